@@ -1,0 +1,21 @@
+// Addresses that answers carry, absolute and built on the origin the client reached the
+// mall at: pictures the mall draws or stores, and pages of the mall's mobile web site.
+
+export const API_PREFIX = '/api/v4/';
+export const PICTURE_PREFIX = '/demo-img/';
+export const TEST_PREFIX = '/__test__/';
+
+export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop';
+
+export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
+  return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;
+}
+
+export function uploadUrl(origin: string, fileName: string): string {
+  return `${origin}${PICTURE_PREFIX}upload/${fileName}`;
+}
+
+/** A route of the mall's mobile web site, e.g. "goods/12". */
+export function mobileSiteUrl(origin: string, route: string): string {
+  return `${origin}/mobile/#/${route}`;
+}

@@ -1,0 +1,125 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { API_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
+import { CORS_HEADERS, answerPreflight } from './cors';
+import { ERROR, fail, type Envelope } from './envelope';
+import { servePicture } from './pictures/serve';
+import { apiRouter } from './routes';
+import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
+import { TestInputError, recordRequest, takeFault, testRouter, type Fault } from './test-control';
+
+// The mall's own part of every request: the API, the pictures, the test endpoints and
+// CORS preflight. Whatever it does not take (the app's files) is left to the caller.
+
+/** Uploads travel as base64 inside the JSON body. */
+const BODY_LIMIT_BYTES = 12 * 1024 * 1024;
+
+export interface DemoMallApp {
+  /** Answers the request when it is the mall's; false when it is not. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** Scheme and host the client used, for the absolute addresses in answers. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host && /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)) return `http://${host}`;
+  const address = req.socket.localAddress ?? '127.0.0.1';
+  return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort}`;
+}
+
+/** One line per request, without query or body: those may carry codes and passwords. */
+export function logAccess(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  res.on('finish', () => console.log(`${req.method} ${pathname} ${res.statusCode}`));
+}
+
+async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
+  if (req.method === 'GET' || req.method === 'HEAD') return {};
+  try {
+    return await readJsonBody(req, BODY_LIMIT_BYTES);
+  } catch (error) {
+    if (error instanceof BodyError) return error;
+    throw error;
+  }
+}
+
+function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
+  if (fault.kind === 'drop') req.socket.destroy();
+  else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else sendJson(res, 200, fail(fault.code, fault.message));
+}
+
+export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: boolean }): DemoMallApp {
+  const api = apiRouter();
+  const tests = testRouter();
+
+  async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const path = trimSlashes(url.pathname.slice(API_PREFIX.length));
+    const query = parseQuery(url.searchParams);
+    const body = await readBody(req);
+    if (testMode) {
+      recordRequest(req, path, query, body instanceof BodyError ? null : body);
+      const fault = takeFault(method, path);
+      if (fault) return applyFault(req, res, fault);
+    }
+    if (body instanceof BodyError) {
+      return body.kind === 'too-large'
+        ? sendJson(res, 413, fail(ERROR.TOO_LARGE, '上传内容过大'))
+        : sendJson(res, 400, fail(ERROR.BAD_REQUEST, '请求格式错误'));
+    }
+    const handler = api.find(method, path);
+    if (!handler) return sendJson(res, 404, fail(ERROR.NOT_FOUND, '接口不存在'));
+    let reply: Envelope;
+    try {
+      reply = await handler({ req, method, path, query, body, origin: originOf(req) });
+    } catch (error) {
+      console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
+      return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
+    }
+    sendJson(res, 200, reply);
+  }
+
+  async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const path = trimSlashes(url.pathname.slice(TEST_PREFIX.length));
+    const handler = tests.find(method, path);
+    if (!handler) return sendJson(res, 404, { error: 'no such test endpoint' });
+    const body = await readBody(req);
+    if (body instanceof BodyError) return sendJson(res, 400, { error: `body ${body.kind}` });
+    try {
+      sendJson(res, 200, await handler({ req, method, path, query: parseQuery(url.searchParams), body, origin: originOf(req) }));
+    } catch (error) {
+      if (!(error instanceof TestInputError)) throw error;
+      sendJson(res, 400, { error: error.message });
+    }
+  }
+
+  return {
+    async handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://mall.invalid');
+      const { pathname } = url;
+      const ours = [API_PREFIX, PICTURE_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
+      if (req.method === 'OPTIONS') {
+        answerPreflight(res);
+        return true;
+      }
+      if (!ours) return false;
+      if (log) logAccess(req, res, pathname);
+      if (pathname.startsWith(API_PREFIX)) await serveApi(req, res, url);
+      else if (pathname.startsWith(PICTURE_PREFIX)) servePicture(req, res, pathname);
+      else if (testMode) await serveTestEndpoint(req, res, url);
+      else sendJson(res, 404, { error: 'not found' });
+      return true;
+    },
+  };
+}

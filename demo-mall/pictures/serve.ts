@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { topCategoryOf } from '../category-tree';
+import { findCategory, findGoods, findShop, state } from '../state';
+import { drawCategoryAdvert, drawSplashAdvert } from './adverts';
+import { drawGoodsPicture, type ProductShape } from './goods';
+import { drawCategoryIcon, drawShopLogo } from './icons';
+import { PICTURE_PREFIX } from '../addresses';
+
+// GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
+// a picture uploaded through misc/upload.
+
+const SHAPE_OF_TOP_CATEGORY: Record<number, ProductShape> = {
+  1: 'device', 2: 'appliance', 3: 'food', 4: 'bottle', 5: 'garment', 6: 'home',
+};
+
+function drawn(kind: string, id: number): string | undefined {
+  switch (kind) {
+    case 'goods': {
+      const goods = findGoods(id);
+      if (!goods) return undefined;
+      const top = topCategoryOf(goods.cat_id);
+      return drawGoodsPicture(id, goods.short_name, (top && SHAPE_OF_TOP_CATEGORY[top.cat_id]) ?? 'home');
+    }
+    case 'advert': {
+      const ad = state.splashAds.find((a) => a.id === id);
+      return ad && drawSplashAdvert(ad);
+    }
+    case 'category': {
+      const category = findCategory(id);
+      return category && drawCategoryIcon(id, category.cat_name);
+    }
+    case 'category-ad': {
+      const category = findCategory(id);
+      return category?.advert && drawCategoryAdvert(id, category.cat_name, category.advert.slogan);
+    }
+    case 'shop': {
+      const shop = findShop(id);
+      return shop && drawShopLogo(id, shop.shop_name);
+    }
+    default:
+      return undefined;
+  }
+}
+
+function send(req: IncomingMessage, res: ServerResponse, type: string, body: string | Buffer): void {
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'public, max-age=86400',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Answers a request under /demo-img/. */
+export function servePicture(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  const [kind, file = ''] = pathname.slice(PICTURE_PREFIX.length).split('/');
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    if (kind === 'upload') {
+      const upload = state.uploads.get(file);
+      if (upload) return send(req, res, upload.mime, upload.bytes);
+    } else {
+      const match = /^(\d+)\.svg$/.exec(file);
+      const svg = match ? drawn(kind, Number(match[1])) : undefined;
+      if (svg) return send(req, res, 'image/svg+xml; charset=utf-8', svg);
+    }
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}

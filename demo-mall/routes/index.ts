@@ -1,0 +1,15 @@
+import type { Envelope } from '../envelope';
+import { Router } from '../router';
+import cartRoutes from './cart';
+import catalogRoutes from './catalog';
+import collectRoutes from './collect';
+import miscRoutes from './misc';
+import shopRoutes from './shop';
+import visualRoutes from './visual';
+
+/** Every endpoint of the mall API, by path below "/api/v4/". */
+export function apiRouter(): Router<Envelope> {
+  const router = new Router<Envelope>();
+  for (const area of [shopRoutes, visualRoutes, miscRoutes, cartRoutes, collectRoutes, catalogRoutes]) area(router);
+  return router;
+}

@@ -1,0 +1,105 @@
+import { brands, type Brand } from './fixtures/brands';
+import { categories, type Category } from './fixtures/categories';
+import { goods, type Goods } from './fixtures/goods';
+import { members, type Member } from './fixtures/members';
+import { privacyContent, privacyTitle } from './fixtures/privacy';
+import { regions, type Region } from './fixtures/regions';
+import { shopConfig, type ShopConfig } from './fixtures/shop-config';
+import { shops, type Shop } from './fixtures/shops';
+import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+
+// The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
+// request changed survives a reset.
+
+export interface CartLine {
+  rec_id: number;
+  goods_id: number;
+  goods_number: number;
+}
+
+export interface UploadedPicture {
+  /** The picture's use, as the app sent it ("touxian", "dange", ...). */
+  use: string;
+  mime: string;
+  bytes: Buffer;
+}
+
+/** Settings that tests change through the test endpoints. */
+export interface Knobs {
+  /** How many of the launch adverts are served. */
+  splashAdCount: number;
+}
+
+export interface MallState {
+  shopConfig: ShopConfig;
+  privacy: { title: string; content: string };
+  splashAds: SplashAdvert[];
+  shops: Shop[];
+  brands: Brand[];
+  categories: Category[];
+  goods: Goods[];
+  regions: Region[];
+  members: Member[];
+  /** Session token → member id. */
+  sessions: Map<string, number>;
+  /** Member id → cart lines. */
+  carts: Map<number, CartLine[]>;
+  /** Member id → collected goods ids. */
+  collectedGoods: Map<number, Set<number>>;
+  /** Member id → followed shop ids (`ru_id`). */
+  followedShops: Map<number, Set<number>>;
+  /** File name under /demo-img/upload/ → picture. */
+  uploads: Map<string, UploadedPicture>;
+  knobs: Knobs;
+  /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
+  lastId: number;
+}
+
+function build(): MallState {
+  let lastId = 1000;
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, ...line }))]));
+  return {
+    shopConfig: structuredClone(shopConfig),
+    privacy: { title: privacyTitle, content: privacyContent },
+    splashAds: structuredClone(splashAds),
+    shops: structuredClone(shops),
+    brands: structuredClone(brands),
+    categories: structuredClone(categories),
+    goods: structuredClone(goods),
+    regions: structuredClone(regions),
+    members: members.map(({ user_id, user_name, nick_name, mobile_phone }) => ({ user_id, user_name, nick_name, mobile_phone })),
+    sessions: new Map(),
+    carts,
+    collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
+    followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
+    uploads: new Map(),
+    knobs: { splashAdCount: splashAds.length },
+    lastId,
+  };
+}
+
+export const state: MallState = build();
+
+export function reset(): void {
+  Object.assign(state, build());
+}
+
+export function nextId(): number {
+  return ++state.lastId;
+}
+
+export function findGoods(id: number): Goods | undefined {
+  return state.goods.find((g) => g.goods_id === id);
+}
+
+export function findShop(ruId: number): Shop | undefined {
+  return state.shops.find((s) => s.ru_id === ruId);
+}
+
+export function findCategory(catId: number): Category | undefined {
+  return state.categories.find((c) => c.cat_id === catId);
+}
+
+export function findRegion(id: number): Region | undefined {
+  return state.regions.find((r) => r.id === id);
+}

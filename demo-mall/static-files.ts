@@ -1,0 +1,70 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+// The built app: files from the build folder, and index.html for "/" and for any other
+// page address a browser asks for (the app routes in the address's hash, but a reload of
+// a deep link must still land in the app).
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+/** Files under assets/ carry a content hash in their names, so they never change. */
+const HASHED_ASSETS = `${path.sep}assets${path.sep}`;
+
+async function fileAt(file: string): Promise<string | undefined> {
+  try {
+    return (await stat(file)).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
+export async function serveStatic(rootDir: string, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return notFound(res);
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    return notFound(res);
+  }
+  const root = path.resolve(rootDir);
+  const wanted = path.resolve(root, `.${path.posix.normalize(relative)}`);
+  const inside = wanted.startsWith(root + path.sep);
+  const index = path.join(root, 'index.html');
+  const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
+  const file = (inside && (await fileAt(wanted))) || ((pathname === '/' || acceptsHtml) && (await fileAt(index))) || undefined;
+  if (!file) return notFound(res);
+  const body = await readFile(file);
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': file.startsWith(root + HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}

@@ -1,0 +1,126 @@
+import type { IncomingMessage } from 'node:http';
+import { ERROR } from './envelope';
+import { openSession } from './members';
+import { Router, intParam, trimSlashes, type Body, type Query } from './router';
+import { reset, state, type Knobs } from './state';
+
+// Test mode only: what tests use to set the mall up and to look into it. Requests to the
+// API are recorded, and faults can be switched on for a path.
+
+export interface RecordedRequest {
+  path: string;
+  method: string;
+  query: Query;
+  /** The parsed JSON body; null when the body could not be read. */
+  body: Body | null;
+  /** The session headers that came with the request, with their values; absent ones are missing here. */
+  headers: { token?: string; 'X-Client-Hash'?: string };
+}
+
+export type FaultKind = 'refuse' | 'drop' | 'no-data';
+
+export interface Fault {
+  path: string;
+  /** Any method when absent. */
+  method?: string;
+  kind: FaultKind;
+  /** How many more requests it applies to; until the next reset when absent. */
+  times?: number;
+  code: number;
+  message: string;
+}
+
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data'];
+
+let recorded: RecordedRequest[] = [];
+let faults: Fault[] = [];
+
+export class TestInputError extends Error {}
+
+/** A path as tests name it, with or without "/api/v4/", reduced to the part below it. */
+export function apiPath(path: string): string {
+  return trimSlashes(trimSlashes(path).replace(/^api\/v4\//, ''));
+}
+
+function sessionHeaders(req: IncomingMessage): RecordedRequest['headers'] {
+  const headers: RecordedRequest['headers'] = {};
+  const token = req.headers.token;
+  const clientHash = req.headers['x-client-hash'];
+  if (typeof token === 'string') headers.token = token;
+  if (typeof clientHash === 'string') headers['X-Client-Hash'] = clientHash;
+  return headers;
+}
+
+export function recordRequest(req: IncomingMessage, path: string, query: Query, body: Body | null): void {
+  recorded.push({ path, method: req.method ?? 'GET', query, body, headers: sessionHeaders(req) });
+}
+
+/** The fault that applies to this request, used up by one when it is counted. */
+export function takeFault(method: string, path: string): Fault | undefined {
+  const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
+  if (fault?.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+  return fault;
+}
+
+/** Fresh state, no recorded requests, no faults. */
+export function resetAll(): void {
+  reset();
+  recorded = [];
+  faults = [];
+}
+
+function parseFault(body: Body): Fault {
+  const path = typeof body.path === 'string' ? apiPath(body.path) : '';
+  if (!path) throw new TestInputError('fault needs a path');
+  const kind = body.kind as FaultKind;
+  if (!FAULT_KINDS.includes(kind)) throw new TestInputError(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
+  const method = typeof body.method === 'string' && body.method ? body.method.toUpperCase() : undefined;
+  const times = body.times === undefined ? undefined : intParam(body.times, 0);
+  if (times !== undefined && times < 1) throw new TestInputError('fault times must be a whole number from 1');
+  return {
+    path,
+    method,
+    kind,
+    times,
+    code: intParam(body.code, ERROR.SERVER_BUSY),
+    message: typeof body.message === 'string' ? body.message : '服务器繁忙',
+  };
+}
+
+/** Each knob with the check its value must pass. */
+const KNOB_RULES: { [K in keyof Knobs]: (value: unknown) => value is Knobs[K] } = {
+  splashAdCount: (value): value is number =>
+    Number.isInteger(value) && (value as number) >= 0 && (value as number) <= state.splashAds.length,
+};
+
+function configure(body: Body): Knobs {
+  for (const [name, value] of Object.entries(body)) {
+    const rule = KNOB_RULES[name as keyof Knobs];
+    if (!rule) throw new TestInputError(`unknown knob ${name}`);
+    if (!rule(value)) throw new TestInputError(`bad value for ${name}`);
+  }
+  Object.assign(state.knobs, body);
+  return state.knobs;
+}
+
+/** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
+export function testRouter(): Router<unknown> {
+  return new Router<unknown>()
+    .post('reset', () => {
+      resetAll();
+      return { reset: true };
+    })
+    .get('requests', ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path))))
+    .post('fault', ({ body }) => {
+      const fault = parseFault(body);
+      faults = faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+      faults.push(fault);
+      return fault;
+    })
+    .post('configure', ({ body }) => configure(body))
+    .post('session', ({ body }) => {
+      const memberId = intParam(body.user_id, state.members[0].user_id);
+      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${memberId}`);
+      return { token: openSession(memberId), user_id: memberId };
+    });
+}

@@ -1,0 +1,32 @@
+// The items of the promotion bar per area. An item opens its route, or (presale's "热门分类")
+// asks the screen to open its category sheet.
+
+export type PromotionType = 'team' | 'bargain' | 'presale';
+
+export interface PromotionItem {
+  text: string;
+  icon: string;
+  /** A route without the leading "/"; absent for the category sheet. */
+  route?: string;
+}
+
+export const PROMOTION_TABS: Record<PromotionType, readonly PromotionItem[]> = {
+  team: [
+    { text: '拼团频道', icon: 'icon-team', route: 'pagesA/team/team' },
+    { text: '排行榜', icon: 'icon-rank', route: 'pagesA/team/rank/rank' },
+    { text: '我的拼团', icon: 'icon-user-portrait', route: 'pagesA/team/order/order' },
+  ],
+  bargain: [
+    { text: '砍价首页', icon: 'icon-team', route: 'pagesA/bargain/bargain' },
+    { text: '我的砍价', icon: 'icon-user-portrait', route: 'pagesA/bargain/mylist/mylist' },
+  ],
+  presale: [
+    { text: '抢先定', icon: 'icon-cuxiao1', route: 'pagesA/presale/list/list?cat_id=0' },
+    { text: '热门分类', icon: 'icon-pailie' },
+    { text: '新品发布', icon: 'icon-remenzhuanti', route: 'pagesA/presale/list/list?cat_id=0&type=new' },
+  ],
+};
+
+export function promotionItems(type: string): readonly PromotionItem[] {
+  return PROMOTION_TABS[type as PromotionType] ?? [];
+}

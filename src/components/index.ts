@@ -1,0 +1,31 @@
+import { defineAsyncComponent, type App, type Component } from 'vue';
+import HlvLoading from './hlv-loading/hlv-loading.vue';
+import { controls } from './controls';
+
+// The app's own components, registered app-wide under their camel-case names (templates use
+// the kebab-case tags). The loading layer is on the first screen at once; the others load
+// with the first screen that shows them, which keeps the entry chunk small.
+const appComponents: Record<string, Component> = {
+  hlvLoading: HlvLoading,
+  hlvNotContent: defineAsyncComponent(() => import('./hlv-not-content/hlv-not-content.vue')),
+  hlvCommonNav: defineAsyncComponent(() => import('./hlv-common-nav/hlv-common-nav.vue')),
+  quickNavHomeLink: defineAsyncComponent(() => import('./quick-nav-home-link/quick-nav-home-link.vue')),
+  hlvProductList: defineAsyncComponent(() => import('./hlv-product-list/hlv-product-list.vue')),
+  hlvShopHeader: defineAsyncComponent(() => import('./hlv-shop-header/hlv-shop-header.vue')),
+  hlvFilter: defineAsyncComponent(() => import('./hlv-filter/hlv-filter.vue')),
+  tabbar: defineAsyncComponent(() => import('./tabbar/tabbar.vue')),
+  hlvTabbar: defineAsyncComponent(() => import('./hlv-tabbar/hlv-tabbar.vue')),
+  navBar: defineAsyncComponent(() => import('./nav-bar/nav-bar.vue')),
+  countdown: defineAsyncComponent(() => import('./countdown/countdown.vue')),
+  indexedList: defineAsyncComponent(() => import('./indexed-list/indexed-list.vue')),
+  indexedListItem: defineAsyncComponent(() => import('./indexed-list-item/indexed-list-item.vue')),
+  collapseItem: defineAsyncComponent(() => import('./collapse-item/collapse-item.vue')),
+  emotion: defineAsyncComponent(() => import('./emotion/emotion.vue')),
+  loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
+  regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
+  lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
+};
+
+export function registerComponents(app: App): void {
+  for (const [name, component] of Object.entries({ ...appComponents, ...controls })) app.component(name, component);
+}

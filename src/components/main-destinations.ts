@@ -1,0 +1,22 @@
+// The app's five main screens, as the quick navigation and the navigation bar's menu list them.
+export interface MainDestination {
+  key: 'home' | 'search' | 'category' | 'cart' | 'user';
+  /** The quick navigation's text. */
+  text: string;
+  /** The navigation bar menu's text. */
+  menuText: string;
+  icon: string;
+  route: string;
+}
+
+export const MAIN_DESTINATIONS: readonly MainDestination[] = [
+  { key: 'home', text: '首页', menuText: '首页', icon: 'icon-home', route: '/pages/index/index' },
+  { key: 'search', text: '搜索', menuText: '搜索', icon: 'icon-search-alt', route: '/pages/search/search' },
+  { key: 'category', text: '分类', menuText: '分类', icon: 'icon-category-alt', route: '/pages/category/category' },
+  { key: 'cart', text: '购物车', menuText: '购物车', icon: 'icon-cart-alt', route: '/pages/cart/cart' },
+  { key: 'user', text: '个人中心', menuText: '我的', icon: 'icon-user-portrait', route: '/pages/user/user' },
+];
+
+export function destinationRoute(key: string): string | undefined {
+  return MAIN_DESTINATIONS.find((d) => d.key === key)?.route;
+}

@@ -1,0 +1,2 @@
+// Bargaining; its endpoints join as those screens land.
+export const apiBargain = {};

@@ -1,0 +1,2 @@
+// Brands; its endpoints join as those screens land.
+export const apiBrand = {};

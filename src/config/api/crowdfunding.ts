@@ -1,0 +1,2 @@
+// Crowdfunding; its endpoints join as those screens land.
+export const apiCrowdfunding = {};

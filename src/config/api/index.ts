@@ -1,0 +1,17 @@
+// The API index: one API object per store module, plus the settings.
+export { apiUser } from './user';
+export { apiCategory } from './category';
+export { apiGoods } from './goods';
+export { apiShop } from './shop';
+export { apiShopping } from './shopping';
+export { apiUmp } from './ump';
+export { apiTeam } from './team';
+export { apiDrp } from './drp';
+export { apiBargain } from './bargain';
+export { apiArticle } from './article';
+export { apiBrand } from './brand';
+export { apiCommon } from './common';
+export { apiDiscover } from './discover';
+export { default as localConfig } from '@/config';
+export { apiCrowdfunding } from './crowdfunding';
+export { apiKefu } from './kefu';

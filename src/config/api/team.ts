@@ -1,0 +1,2 @@
+// Team buying; its endpoints join as those screens land.
+export const apiTeam = {};

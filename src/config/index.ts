@@ -1,0 +1,28 @@
+// Build-time settings. Each deployment sets VITE_WEBSITE_URL and VITE_LIVE_APPID;
+// without them the app talks to the demo mall it was served from.
+
+function defaultWebsiteUrl(): string {
+  const loc = globalThis.location;
+  return loc && /^https?:$/.test(loc.protocol) ? loc.origin : 'http://127.0.0.1:5180';
+}
+
+/** The mall server's base address: scheme and host, no trailing slash. */
+export const websiteUrl: string = (import.meta.env.VITE_WEBSITE_URL || defaultWebsiteUrl()).replace(/\/+$/, '');
+
+/** The live-broadcast mini-program's app id. */
+export const liveAppid: string = import.meta.env.VITE_LIVE_APPID || 'wx-demo-live';
+
+/** The root of the mall's mobile web site. */
+export const mobileSiteUrl = websiteUrl + '/mobile/#/';
+
+/** The demo build: simulated payment and WeChat sign-in. */
+export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === '1';
+
+/** Shows the goods video, reseller strip, discussion card and further feature entries. */
+export const mpChecked: boolean = (import.meta.env.VITE_MP_CHECKED ?? '1') !== '0';
+
+/** The numbered emoji pictures (".gif") that the emoji panel and the chat show. */
+export const emojiBaseUrl: string = import.meta.env.VITE_EMOJI_BASE_URL || websiteUrl + '/img/emoji/';
+
+const localConfig = { websiteUrl, liveAppid };
+export default localConfig;

@@ -1,0 +1,51 @@
+import { isDemoBuild } from '@/config';
+import { modal } from './ui';
+import { unavailable } from './unavailable';
+
+// The phone's payment service: its providers, and paying with a provider's order text from
+// the server. A browser has no payment provider; the demo build simulates "alipay" and
+// "wxpay" with a confirmation dialog.
+
+export interface PaymentRequest {
+  /** The provider code, e.g. "alipay" or "wxpay". */
+  provider: string;
+  /** The provider's order text, as the server issued it. */
+  orderInfo: string;
+}
+
+/** The rejection of a payment that the shopper cancelled. */
+export interface PaymentCancelled {
+  cancelled: true;
+}
+
+const DEMO_PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };
+
+export function getPaymentProviders(): Promise<string[]> {
+  return Promise.resolve(isDemoBuild ? Object.keys(DEMO_PROVIDERS) : []);
+}
+
+/** The amount that an order text carries as `total_amount` (query or JSON form), if any. */
+export function orderAmount(orderInfo: string): string {
+  let text = orderInfo;
+  try {
+    text = decodeURIComponent(orderInfo);
+  } catch {
+    // not URI-encoded
+  }
+  return /total_amount"?\s*[=:]\s*"?(\d+(?:\.\d+)?)/.exec(text)?.[1] ?? '';
+}
+
+async function simulatePayment({ provider, orderInfo }: PaymentRequest): Promise<void> {
+  const name = DEMO_PROVIDERS[provider];
+  if (!name) throw new Error(`unknown payment provider: ${provider}`);
+  if (!orderInfo) throw new Error('payment without an order text');
+  const amount = orderAmount(orderInfo);
+  const lines = [`支付方式：${name}`, amount && `支付金额：¥${amount}`].filter(Boolean);
+  const answer = await modal({ title: '模拟支付', content: lines.join('\n'), confirmText: '确认支付', cancelText: '取消' });
+  if (!answer.confirm) throw { cancelled: true } satisfies PaymentCancelled;
+}
+
+/** Resolves when the payment has gone through; rejects when it failed or was cancelled. */
+export function requestPayment(request: PaymentRequest): Promise<void> {
+  return isDemoBuild ? simulatePayment(request) : unavailable('Payment');
+}

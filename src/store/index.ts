@@ -1,0 +1,79 @@
+import { createStore, type Store } from 'vuex';
+import { modules } from './modules';
+import type { CommonState } from './modules/common';
+import type { UserState } from './modules/user';
+import type { CategoryState } from './modules/category';
+import type { GoodsState } from './modules/goods';
+import type { ShopState } from './modules/shop';
+import type { ShoppingState } from './modules/shopping';
+import type { TeamState } from './modules/team';
+import type { UmpState } from './modules/ump';
+import type { DrpState } from './modules/drp';
+import type { BargainState } from './modules/bargain';
+import type { ArticleState } from './modules/article';
+import type { BrandState } from './modules/brand';
+import type { DiscoverState } from './modules/discover';
+import type { CrowdfundingState } from './modules/crowdfunding';
+import type { KefuState } from './modules/kefu';
+
+// The app's one store: root flags and fifteen modules, none namespaced, so actions and
+// mutations are dispatched and committed by bare name across the whole store.
+//
+// Conventions every action follows:
+// - An action calls one API function (`src/config/api/`, the object of its module's name)
+//   and commits at most one mutation of its own module. Mutation names come from
+//   `mutation-types.ts`; action names are unique across all modules and never equal a
+//   mutation name.
+// - A data load (fired without waiting, the screen watches the state) commits only a
+//   "success" reply; a refusal leaves the state as it was, and a transport failure is
+//   swallowed (the API layer has already logged it). Use `load` from `./load` for this.
+//   A later page of a list merges through `mergePage` of `@/utils/paged-list`.
+// - An action a screen waits on resolves to the reply (or the part the screen needs),
+//   refusals included, and lets a transport failure reject, so that the caller can close
+//   its loading indicator. A screen that fires such an action without waiting catches it.
+// - Module state starts from a factory function, so `createAppStore()` always starts fresh.
+// - Strict mode is off: some screens assign store fields directly.
+
+export interface RootState {
+  /** Cleared by the in-app web view whenever its address changes. */
+  outerHrefType: boolean;
+  /** The splash page hands over to the home page by itself only while true. */
+  splashType: boolean;
+  common: CommonState;
+  user: UserState;
+  category: CategoryState;
+  goods: GoodsState;
+  shop: ShopState;
+  shopping: ShoppingState;
+  team: TeamState;
+  ump: UmpState;
+  drp: DrpState;
+  bargain: BargainState;
+  article: ArticleState;
+  brand: BrandState;
+  discover: DiscoverState;
+  crowdfunding: CrowdfundingState;
+  kefu: KefuState;
+}
+
+type RootFlags = Pick<RootState, 'outerHrefType' | 'splashType'>;
+
+/** A store with every field at its initial value. */
+export function createAppStore(): Store<RootState> {
+  return createStore<RootState>({
+    strict: false,
+    // The modules add their own state beside the two root flags.
+    state: () => ({ outerHrefType: false, splashType: true }) satisfies RootFlags as RootState,
+    mutations: {
+      toggleHrefType(state, value: boolean) {
+        state.outerHrefType = value;
+      },
+      toggleSplashType(state, value: boolean) {
+        state.splashType = value;
+      },
+    },
+    modules,
+  });
+}
+
+export const store = createAppStore();

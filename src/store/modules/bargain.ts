@@ -1,0 +1,10 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+
+// Bargaining.
+
+export type BargainState = Record<string, never>;
+
+export const bargain: Module<BargainState, RootState> = {
+  state: () => ({}),
+};

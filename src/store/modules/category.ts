@@ -1,0 +1,57 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+import { apiCategory } from '@/config/api';
+import { load } from '@/store/load';
+import { mergePage } from '@/utils/paged-list';
+import { SET_CATEGORY_INFO, SET_CATEGORY_LIST, SET_GOODS_LIST } from '@/store/mutation-types';
+import type { ApiResponse } from '@/types/api';
+import type { CategoryItem, CategoryListQuery } from '@/types/category';
+import type { GoodsListItem, GoodsListQuery } from '@/types/goods';
+
+// The category tree and the paged goods list of a category or a search.
+
+export interface CategoryState {
+  /** The top-level nodes. */
+  cateListAll: CategoryItem[];
+  /** The second-level nodes (each with its `child` list) of one top-level node. */
+  cateListSecond: CategoryItem[];
+  /** The goods of the goods list screen. */
+  cateGoodsList: GoodsListItem[];
+}
+
+/** An id of 0, "0" or empty asks the top level. */
+function asksTopLevel(id: CategoryListQuery['id']): boolean {
+  return !id || id == 0;
+}
+
+export const category: Module<CategoryState, RootState> = {
+  state: () => ({
+    cateListAll: [],
+    cateListSecond: [],
+    cateGoodsList: [],
+  }),
+  mutations: {
+    [SET_CATEGORY_LIST](state, { o, res }: { o: CategoryListQuery; res: ApiResponse<CategoryItem[]> }) {
+      const list = res.data ?? [];
+      if (asksTopLevel(o.id)) state.cateListAll = list;
+      else state.cateListSecond = list;
+    },
+    [SET_CATEGORY_INFO](_state, res: ApiResponse<CategoryItem>) {
+      if (import.meta.env.DEV) console.debug('category info', res.data);
+    },
+    [SET_GOODS_LIST](state, { o, res }: { o: GoodsListQuery; res: ApiResponse<GoodsListItem[]> }) {
+      state.cateGoodsList = mergePage(state.cateGoodsList, o.page, res.data);
+    },
+  },
+  actions: {
+    setCategoryList({ commit }, o: CategoryListQuery) {
+      return load(apiCategory.getCategoryList(o), (res) => commit(SET_CATEGORY_LIST, { o, res }));
+    },
+    setCategoryInfo({ commit }, o: { id: number | string }) {
+      return load(apiCategory.getCategoryInfo(o), (res) => commit(SET_CATEGORY_INFO, res));
+    },
+    setGoodsList({ commit }, o: GoodsListQuery) {
+      return load(apiCategory.getGoodsList(o), (res) => commit(SET_GOODS_LIST, { o, res }));
+    },
+  },
+};

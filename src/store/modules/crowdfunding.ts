@@ -1,0 +1,15 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+
+// Crowdfunding projects, their checkout and the supporter's centre.
+
+export interface CrowdfundingState {
+  /** The project page's record; its screen reads `info.is_collect` before the first answer. */
+  crowdShowData: { info: Record<string, any>; [field: string]: any };
+}
+
+export const crowdfunding: Module<CrowdfundingState, RootState> = {
+  state: () => ({
+    crowdShowData: { info: {} },
+  }),
+};

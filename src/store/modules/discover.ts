@@ -1,0 +1,10 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+
+// The community feed.
+
+export type DiscoverState = Record<string, never>;
+
+export const discover: Module<DiscoverState, RootState> = {
+  state: () => ({}),
+};

@@ -1,0 +1,10 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+
+// The customer-service chat.
+
+export type KefuState = Record<string, never>;
+
+export const kefu: Module<KefuState, RootState> = {
+  state: () => ({}),
+};

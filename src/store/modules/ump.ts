@@ -1,0 +1,15 @@
+import type { Module } from 'vuex';
+import type { RootState } from '@/store';
+
+// Flash sales, presale, group purchase, auctions, points mall, discount activities and claims.
+
+export interface UmpState {
+  /** The presale categories with their goods; null until loaded (an empty list is a loaded answer). */
+  presaleData: Record<string, any>[] | null;
+}
+
+export const ump: Module<UmpState, RootState> = {
+  state: () => ({
+    presaleData: null,
+  }),
+};

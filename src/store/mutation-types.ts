@@ -1,0 +1,17 @@
+// The one table of mutation names. Modules are not namespaced, so every name here is
+// unique across the whole store; each module takes its own from this table.
+
+// common
+export const SET_SHOP_CONFIG = 'SET_SHOP_CONFIG';
+export const SET_SPLASH_AD_POSITION = 'SET_SPLASH_AD_POSITION';
+export const SET_COMMON_CART_NUMBER = 'SET_COMMON_CART_NUMBER';
+export const SET_REGION = 'SET_REGION';
+
+// user
+export const SET_COLLECT_GOODS = 'SET_COLLECT_GOODS';
+export const SET_COLLECT_SHOP = 'SET_COLLECT_SHOP';
+
+// category
+export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';
+export const SET_CATEGORY_INFO = 'SET_CATEGORY_INFO';
+export const SET_GOODS_LIST = 'SET_GOODS_LIST';

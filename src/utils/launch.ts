@@ -1,0 +1,38 @@
+import type { ApiResponse } from '@/types/api';
+
+// The launch decision and the launch-argument rule of the app component.
+
+export const PRIVACY_ROUTE = '/pages/privacy/privacy';
+export const SPLASH_ROUTE = '/pages/splash/splash';
+export const HOME_ROUTE = '/pages/index/index';
+export const ORDER_LIST_ROUTE = '/pagesB/order/order';
+
+/** A stored `privacy` flag counts as consent unless it is empty, false or 0. */
+export function isConsent(stored: unknown): boolean {
+  return !(stored === '' || stored === false || stored === 0 || stored === '0' || stored === 'false' || stored == null);
+}
+
+/**
+ * The number of launch adverts in the advert reply. A reply that never came or that carries
+ * no `data` counts as none, so the consent check still takes place.
+ */
+export function advertCount(reply: ApiResponse | null | undefined): number {
+  const total = (reply?.data as { total?: unknown } | undefined)?.total;
+  const n = Number(total);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function startRoute(flags: { privacy: unknown; splash: unknown; advertTotal: number }): string {
+  if (!isConsent(flags.privacy)) return PRIVACY_ROUTE;
+  // `splash` counts as unset while it equals the empty text (nothing stored).
+  if (flags.advertTotal == 0 && flags.splash === '') return HOME_ROUTE;
+  return SPLASH_ROUTE;
+}
+
+/** The screen the launch arguments ask for: the order list when the piece after "page=" is exactly "order". */
+export function routeForLaunchArguments(args: string): string | null {
+  if (!args) return null;
+  const pieces = args.split('page=');
+  if (pieces.length < 2) return null;
+  return pieces[1] === 'order' ? ORDER_LIST_ROUTE : null;
+}

@@ -1,0 +1,43 @@
+import { findPage } from '@/pages';
+import { currentRoute, push } from '@/platform/router';
+import { resolveRoute } from '@/platform/route';
+
+/**
+ * The link opener. Mode "app" (or `true`, the result of isLogin()) opens an app route;
+ * `false` leads to the sign-in screen instead; "onback" opens a web address in the in-app
+ * web view whose back key returns to the home page; any other mode opens it in the web view.
+ * Only routes of the page table and http(s) web addresses are opened.
+ */
+export type OuterHrefMode = 'app' | 'onback' | boolean | string | undefined | null;
+
+export const SIGN_IN_ROUTE = '/pages/login/login?delta=1';
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(url.trim());
+}
+
+export function isAppRoute(url: string): boolean {
+  if (!url || isWebAddress(url) || /^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+  return !!findPage(resolveRoute(url, currentRoute()).path);
+}
+
+export function webViewRoute(url: string, onback: boolean): string {
+  return '/pages/web-view/web-view?url=' + encodeURIComponent(url.trim()) + (onback ? '&type=onback' : '');
+}
+
+export function outerHref(url: string | null | undefined, mode?: OuterHrefMode): void {
+  const address = (url ?? '').trim();
+  if (mode === 'app' || mode === true || mode === false) {
+    if (!isAppRoute(address)) {
+      console.warn('link refused: not a route of the app:', address);
+      return;
+    }
+    void push(mode === false ? SIGN_IN_ROUTE : address);
+    return;
+  }
+  if (!isWebAddress(address)) {
+    console.warn('link refused: not an http(s) address:', address);
+    return;
+  }
+  void push(webViewRoute(address, mode === 'onback'));
+}

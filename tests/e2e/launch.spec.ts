@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { expectRoute, resetMall, seedStorage, storedValue, topScreen } from './mall';
+
+test.describe('launch', () => {
+  test('a first launch shows the privacy text; refusing keeps the shopper there, agreeing leads to the splash page', async ({ page, request }) => {
+    await resetMall(request, { splashAdCount: 3 });
+    await page.goto('/');
+    await expectRoute(page, 'pages/privacy/privacy');
+    await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
+    await expect(topScreen(page).locator('.privacy__rich')).toContainText('我们收集的信息');
+
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByText('你需要同意《隐私政策》方可使用本软件')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(page.getByText('你需要同意《隐私政策》方可使用本软件')).toBeHidden();
+    expect(await storedValue(page, 'privacy')).toBeUndefined();
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expectRoute(page, 'pages/splash/splash');
+    expect(await storedValue(page, 'privacy')).toBe(true);
+    expect(await storedValue(page, 'platform')).toBe('APP');
+  });
+
+  test('with consent stored, launch adverts show on the splash page and its skip control leaves it', async ({ page, request }) => {
+    await resetMall(request, { splashAdCount: 3 });
+    await seedStorage(page, { privacy: true });
+    await page.goto('/');
+    await expectRoute(page, 'pages/splash/splash');
+    const pictures = topScreen(page).locator('.splash__picture');
+    await expect(pictures).toHaveCount(3);
+    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    await page.getByRole('button', { name: '跳过' }).click();
+    expect(await storedValue(page, 'splash')).toBe(true);
+  });
+
+  test('a launch whose advert request fails still asks for consent first', async ({ page, request }) => {
+    await resetMall(request);
+    await request.post('/__test__/fault', { data: { path: '/api/v4/visual/splash', kind: 'drop' } });
+    await page.goto('/');
+    await expectRoute(page, 'pages/privacy/privacy');
+  });
+});

@@ -1,0 +1,34 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Drives the demo mall's test mode and the app's stored keys from browser tests.
+
+export async function resetMall(request: APIRequestContext, knobs: Record<string, unknown> = {}): Promise<void> {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+  if (Object.keys(knobs).length) expect((await request.post('/__test__/configure', { data: knobs })).ok()).toBe(true);
+}
+
+/** Stores keys before the app's own code runs, as an earlier run of the app would have. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+/** The screen on top of the stack. */
+export function topScreen(page: Page) {
+  return page.locator('.page-frame--active');
+}
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+  await expect(page).toHaveURL(new RegExp('#/' + route.replace(/\//g, '\\/')));
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+}

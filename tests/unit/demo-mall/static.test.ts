@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { useDemoMall } from './mall';
+
+const root = mkdtempSync(path.join(tmpdir(), 'demo-mall-static-'));
+const appDir = path.join(root, 'dist');
+mkdirSync(path.join(appDir, 'assets'), { recursive: true });
+writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Halvora</title>');
+writeFileSync(path.join(appDir, 'assets', 'index-3f9a2c.js'), 'console.log(1)');
+writeFileSync(path.join(appDir, 'favicon.svg'), '<svg/>');
+writeFileSync(path.join(root, 'secret.txt'), 'outside the app');
+
+const mall = useDemoMall({ staticDir: appDir });
+const unbuilt = useDemoMall({ staticDir: path.join(root, 'not-built') });
+
+/** A GET with the path sent exactly as written. */
+function rawGet(base: string, rawPath: string, accept: string): Promise<{ status: number; type: string; cache: string; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    http.get({ hostname, port, path: rawPath, headers: { Accept: accept } }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode!, type: res.headers['content-type'] ?? '', cache: res.headers['cache-control'] ?? '', body }));
+    }).on('error', reject);
+  });
+}
+
+const HTML = 'text/html,application/xhtml+xml';
+
+describe('the built app', () => {
+  it.each([
+    ['/', '*/*', 200, 'text/html', 'no-cache', '<title>Halvora</title>'],
+    ['/pages/goodslist/goodslist', HTML, 200, 'text/html', 'no-cache', '<title>Halvora</title>'],
+    ['/assets/index-3f9a2c.js', '*/*', 200, 'text/javascript', 'immutable', 'console.log(1)'],
+    ['/favicon.svg', '*/*', 200, 'image/svg+xml', 'no-cache', '<svg/>'],
+    ['/assets/missing.js', '*/*', 404, 'text/plain', '', 'Not found'],
+    ['/..%2fsecret.txt', '*/*', 404, 'text/plain', '', 'Not found'],
+    ['/../secret.txt', '*/*', 404, 'text/plain', '', 'Not found'],
+  ])('GET %s (Accept %s) answers %i %s', async (rawPath, accept, status, type, cache, body) => {
+    const reply = await rawGet(mall.url, rawPath, accept);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+    expect(reply.cache).toContain(cache);
+    expect(reply.body).toContain(body);
+  });
+
+  it('without a build the API still answers and pages are 404', async () => {
+    expect((await unbuilt.api('GET', 'shop/config')).body.status).toBe('success');
+    expect((await rawGet(unbuilt.url, '/', HTML)).status).toBe(404);
+  });
+});

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectSocket } from '@/platform/socket';
+
+// A stand-in for the browser WebSocket that records what goes over the wire.
+class FakeSocket extends EventTarget {
+  static CONNECTING = 0;
+  static OPEN = 1;
+  static CLOSING = 2;
+  static CLOSED = 3;
+  static last: FakeSocket;
+  readyState = FakeSocket.CONNECTING;
+  sent: string[] = [];
+  constructor(readonly url: string) {
+    super();
+    FakeSocket.last = this;
+  }
+  send(text: string) {
+    if (this.readyState !== FakeSocket.OPEN) throw new Error('InvalidStateError');
+    this.sent.push(text);
+  }
+  close() {
+    this.readyState = FakeSocket.CLOSED;
+    this.dispatchEvent(new Event('close'));
+  }
+  open() {
+    this.readyState = FakeSocket.OPEN;
+    this.dispatchEvent(new Event('open'));
+  }
+  receive(data: unknown) {
+    this.dispatchEvent(new MessageEvent('message', { data }));
+  }
+}
+
+describe('connectSocket', () => {
+  beforeEach(() => { vi.stubGlobal('WebSocket', FakeSocket); });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('frames sent while connecting go out in order once the socket opens', () => {
+    const socket = connectSocket('wss://chat.test/socket');
+    const opened = vi.fn();
+    socket.onOpen(opened);
+    socket.send('{"type":"login"}');
+    socket.send('{"type":"ping"}');
+    expect(FakeSocket.last.sent).toEqual([]);
+    FakeSocket.last.open();
+    socket.send('{"type":"sendmsg"}');
+    expect(opened).toHaveBeenCalledOnce();
+    expect(FakeSocket.last.url).toBe('wss://chat.test/socket');
+    expect(FakeSocket.last.sent).toEqual(['{"type":"login"}', '{"type":"ping"}', '{"type":"sendmsg"}']);
+  });
+
+  it('hands text frames to every message listener and skips binary ones', () => {
+    const socket = connectSocket('wss://chat.test/socket');
+    const first = vi.fn();
+    const second = vi.fn();
+    socket.onMessage(first);
+    socket.onMessage(second);
+    FakeSocket.last.receive('{"message_type":"ping"}');
+    FakeSocket.last.receive(new ArrayBuffer(4));
+    expect(first.mock.calls).toEqual([['{"message_type":"ping"}']]);
+    expect(second.mock.calls).toEqual([['{"message_type":"ping"}']]);
+  });
+
+  it('after closing, frames are dropped instead of throwing', () => {
+    const socket = connectSocket('wss://chat.test/socket');
+    const closed = vi.fn();
+    socket.onClose(closed);
+    socket.send('queued');
+    socket.close();
+    expect(() => socket.send('late')).not.toThrow();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(FakeSocket.last.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+// Unit tests run side by side; screen tests share one demo mall (started by the global
+// setup on a fixed loopback port that is also the page's origin) and run one file at a time.
+export const SCREEN_TEST_ORIGIN = 'http://127.0.0.1:5199';
+
+export default mergeConfig(viteConfig, defineConfig({
+  test: {
+    testTimeout: 15000,
+    // Vant's per-component style imports are CSS files: let Vite transform them.
+    server: { deps: { inline: ['vant'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: ['tests/unit/**/*.test.ts'],
+          setupFiles: ['tests/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'screens',
+          environment: 'happy-dom',
+          environmentOptions: { happyDOM: { url: SCREEN_TEST_ORIGIN + '/' } },
+          include: ['tests/screens/**/*.test.ts'],
+          setupFiles: ['tests/setup.ts'],
+          globalSetup: ['tests/screens/global-setup.ts'],
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+}));
