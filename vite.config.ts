@@ -17,6 +17,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
+    manifest: true,
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {

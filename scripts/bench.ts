@@ -16,16 +16,29 @@ function gzipKb(file: string): number {
   return gzipSync(readFileSync(file)).length / 1024;
 }
 
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The gzipped size of a chunk together with every chunk it imports statically. */
+function withStaticImports(manifest: Record<string, ManifestChunk>, key: string, dir: string, seen = new Set<string>()): number {
+  if (seen.has(key)) return 0;
+  seen.add(key);
+  const chunk = manifest[key];
+  return gzipKb(join(dir, chunk.file)) + (chunk.imports ?? []).reduce((sum, k) => sum + withStaticImports(manifest, k, dir, seen), 0);
+}
+
 function chunkSizes(dir: string): Array<[string, number]> {
-  const assets = join(dir, 'assets');
-  const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const rows: Array<[string, number]> = [];
-  if (entry) rows.push([`entry (${entry})`, gzipKb(join(assets, entry))]);
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (entry) rows.push(['entry with its static imports', withStaticImports(manifest, entry, dir)]);
+  const files = readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js'));
   for (const group of ['pagesA', 'pagesB']) {
     const file = files.find((f) => f.startsWith(group + '-'));
-    if (file) rows.push([`${group} (${file})`, gzipKb(join(assets, file))]);
+    rows.push([`page group ${group}`, file ? gzipKb(join(dir, 'assets', file)) : 0]);
   }
   return rows;
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/types/api';
+import { screenLoader } from '@/pages';
 
 // The launch decision and the launch-argument rule of the app component.
 
@@ -35,4 +36,10 @@ export function routeForLaunchArguments(args: string): string | null {
   const pieces = args.split('page=');
   if (pieces.length < 2) return null;
   return pieces[1] === 'order' ? ORDER_LIST_ROUTE : null;
+}
+
+/** Starts loading the screens the launch may open, so the decision does not wait for them. */
+export function warmStartScreens(consent: boolean): void {
+  const routes = consent ? [SPLASH_ROUTE, HOME_ROUTE] : [PRIVACY_ROUTE];
+  for (const route of routes) void screenLoader(route.slice(1))?.().catch(() => undefined);
 }
