@@ -86,7 +86,7 @@ describe('the page stack', () => {
   });
 
   it('goes back by delta, unloading the screens above and showing the one below again with its state', async () => {
-    router.stack[0].vm!.$data.typed = 'kept';
+    (router.stack[0].vm!.$data as { typed: string }).typed = 'kept';
     await router.push('/pages/user/user');
     await router.push('/pagesB/order/order?tab=1');
     await settle();
@@ -95,7 +95,7 @@ describe('the page stack', () => {
     await settle();
     expect(log).toEqual(['order:unload', 'user:unload', 'home:mixin-show', 'home:show']);
     expect(frames().map((f) => f.route)).toEqual(['pages/index/index']);
-    expect(router.stack[0].vm!.$data.typed).toBe('kept');
+    expect((router.stack[0].vm!.$data as { typed: string }).typed).toBe('kept');
     await router.back(1);
     await settle();
     expect(frames().map((f) => f.route)).toEqual(['pages/index/index']);
