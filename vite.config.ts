@@ -13,7 +13,8 @@ function pageGroupOf(id: string): string | undefined {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), // Only Vant is imported on demand; the app's own components are registered by name at start-up.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -1,9 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { SCREEN_TEST_ORIGIN } from './tests/screens/origin.ts';
 
 // Unit tests run side by side; screen tests share one demo mall (started by the global
 // setup on a fixed loopback port that is also the page's origin) and run one file at a time.
-export const SCREEN_TEST_ORIGIN = 'http://127.0.0.1:5199';
 
 export default mergeConfig(viteConfig, defineConfig({
   test: {

@@ -4,7 +4,7 @@ import AppShell from '@/platform/shell/AppShell.vue';
 import { installApp } from '@/app-setup';
 import { createAppStore } from '@/store';
 import { relaunch, settled, stack } from '@/platform/router';
-import { SCREEN_TEST_ORIGIN } from '../../vitest.config';
+import { SCREEN_TEST_ORIGIN } from './origin';
 
 // Mounts the screen shell with a fresh store, as start-up does, and opens routes on it.
 

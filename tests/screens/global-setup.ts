@@ -1,5 +1,5 @@
 import { startDemoMall } from '../../demo-mall/server';
-import { SCREEN_TEST_ORIGIN } from '../../vitest.config';
+import { SCREEN_TEST_ORIGIN } from './origin';
 
 // Screen tests run against one demo mall in test mode, on the loopback port that is also
 // the page's origin. The app need not be built: the API works without it.

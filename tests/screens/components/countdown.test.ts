@@ -35,7 +35,9 @@ describe('the countdown', () => {
     const { wrapper } = mountWithApp(Countdown, { props: { timer: formatDateTime(serverEnd(2 * 3600)) } });
     await nextTick();
     expect(cells(wrapper)).toBe('02:00:00');
-    await vi.advanceTimersByTimeAsync(2 * 3600 * 1000 + 3000);
+    await wrapper.setProps({ timer: formatDateTime(serverEnd(3)) });
+    expect(cells(wrapper)).toBe('00:00:03');
+    await vi.advanceTimersByTimeAsync(5000);
     expect(cells(wrapper)).toBe('00:00:00');
     expect(vi.getTimerCount()).toBe(0);
   });

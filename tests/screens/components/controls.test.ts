@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { defineComponent, h, resolveComponent } from 'vue';
+import SegmentedTabs from '@/components/segmented-tabs/segmented-tabs.vue';
+import NumberStepper from '@/components/number-stepper/number-stepper.vue';
+import DatePicker from '@/components/date-picker/date-picker.vue';
+import LoadMoreFooter from '@/components/load-more-footer/load-more-footer.vue';
+import { mountWithApp } from './mount';
+
+enableAutoUnmount(afterEach);
+
+describe('the role-named controls', () => {
+  it('segmented tabs report the tapped position and mark the current one', async () => {
+    const { wrapper } = mountWithApp(SegmentedTabs, { props: { values: ['热门', '新品', '优选'], current: 1 } });
+    await flushPromises();
+    const tabs = wrapper.findAll('.van-tab');
+    expect(tabs.map((t) => t.text())).toEqual(['热门', '新品', '优选']);
+    expect(tabs[1].classes()).toContain('van-tab--active');
+    await tabs[2].trigger('click');
+    expect(wrapper.emitted('clickItem')).toEqual([[2]]);
+  });
+
+  it('the number stepper reports the new count as a number, within its bounds', async () => {
+    const { wrapper } = mountWithApp(NumberStepper, { props: { value: 2, min: 1, max: 3 } });
+    await wrapper.get('.van-stepper__plus').trigger('click');
+    expect(wrapper.emitted('change')).toEqual([[3]]);
+    await wrapper.setProps({ value: 3 });
+    expect(wrapper.get('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled');
+  });
+
+  it('the date picker gives the picked date as text', async () => {
+    const { wrapper } = mountWithApp(DatePicker, { props: { value: '2027-03-05', start: '1967-03-05', end: '2029-03-05' } });
+    expect(wrapper.get('.date-picker__field').text()).toBe('2027-03-05');
+    await wrapper.get('.date-picker__field').trigger('click');
+    await flushPromises();
+    document.querySelector<HTMLElement>('.date-picker .van-picker__confirm')!.click();
+    await flushPromises();
+    expect(wrapper.emitted('change')).toEqual([['2027-03-05']]);
+  });
+
+  it.each([
+    ['more', '查看更多'],
+    ['loading', '加载中'],
+    ['noMore', '没有更多'],
+  ] as const)('the list footer in status "%s" reads "%s"', (status, text) => {
+    const contentText = { contentdown: '查看更多', contentrefresh: '加载中', contentnomore: '没有更多' };
+    const { wrapper } = mountWithApp(LoadMoreFooter, { props: { status, contentText } });
+    expect(wrapper.text()).toBe(text);
+  });
+});
+
+describe('the app-wide registration', () => {
+  it('lets a screen use the components and controls by their tags without importing them', async () => {
+    const Screen = defineComponent({
+      render: () => h('div', [
+        h(resolveComponent('hlv-not-content')),
+        h(resolveComponent('badge-tag'), { type: 'primary' }, () => '拼团'),
+        h(resolveComponent('load-more-footer'), { status: 'noMore' }),
+      ]),
+    });
+    const { wrapper } = mountWithApp(Screen);
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(wrapper.text()).toBe('亲，您还没有相关数据哦！拼团没有更多数据了');
+    });
+  });
+});
