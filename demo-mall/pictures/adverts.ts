@@ -29,8 +29,8 @@ export function drawSplashAdvert(ad: SplashArt): string {
     + `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>`
     + `<rect width="${SPLASH_WIDTH}" height="${SPLASH_HEIGHT}" fill="url(#bg)"/>`
     + bubbles(ad.id, SPLASH_WIDTH, SPLASH_HEIGHT, 9, 'rgba(255,255,255,0.12)')
-    + text(60, 120, 'Halvora', `font-size="44" font-weight="700" fill="#fff"`)
-    + text(60, 164, 'Halvora商城', `font-size="26" fill="#fff" opacity="0.8"`)
+    + text(120, 130, 'Halvora', `font-size="44" font-weight="700" fill="#fff"`)
+    + text(120, 174, 'Halvora商城', `font-size="26" fill="#fff" opacity="0.8"`)
     + text(375, 500, ad.headline, `font-size="96" font-weight="800" text-anchor="middle" fill="#fff"`)
     + text(375, 590, ad.subline, `font-size="40" text-anchor="middle" fill="#fff" opacity="0.92"`)
     + shoppingBag(375, 700, bottom)
