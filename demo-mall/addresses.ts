@@ -4,8 +4,9 @@
 export const API_PREFIX = '/api/v4/';
 export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
+export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop';
+export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home';
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;
@@ -17,5 +18,5 @@ export function uploadUrl(origin: string, fileName: string): string {
 
 /** A route of the mall's mobile web site, e.g. "goods/12". */
 export function mobileSiteUrl(origin: string, route: string): string {
-  return `${origin}/mobile/#/${route}`;
+  return `${origin}${MOBILE_SITE_PREFIX}#/${route}`;
 }

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { API_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
+import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
 import { CORS_HEADERS, answerPreflight } from './cors';
 import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
+import { serveMobileSite } from './mobile-site';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { TestInputError, recordRequest, takeFault, testRouter, type Fault } from './test-control';
@@ -111,6 +112,10 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       const ours = [API_PREFIX, PICTURE_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
       if (req.method === 'OPTIONS') {
         answerPreflight(res);
+        return true;
+      }
+      if (pathname === MOBILE_SITE_PREFIX && req.method === 'GET') {
+        serveMobileSite(res);
         return true;
       }
       if (!ours) return false;

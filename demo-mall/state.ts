@@ -7,6 +7,7 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+import { buildAccounts, type MemberAccount } from './member-accounts';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -15,6 +16,16 @@ export interface CartLine {
   rec_id: number;
   goods_id: number;
   goods_number: number;
+}
+
+/** An SMS code on its way to a number, for the captcha id it was asked with. */
+export interface SentSmsCode {
+  code: string;
+  client: string;
+  sentAt: number;
+  expiresAt: number;
+  /** Wrong codes tried so far. */
+  failures: number;
 }
 
 export interface UploadedPicture {
@@ -42,6 +53,12 @@ export interface MallState {
   members: Member[];
   /** Session token → member id. */
   sessions: Map<string, number>;
+  /** Member id → password hash, bound outside accounts and the member record's figures. */
+  accounts: Map<number, MemberAccount>;
+  /** Captcha id (`client`) → the digits its picture shows, and until when it counts. */
+  captchas: Map<string, { answer: string; expiresAt: number }>;
+  /** Mobile number → the last SMS code sent to it. */
+  smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
   carts: Map<number, CartLine[]>;
   /** Member id → collected goods ids. */
@@ -69,6 +86,9 @@ function build(): MallState {
     regions: structuredClone(regions),
     members: members.map(({ user_id, user_name, nick_name, mobile_phone }) => ({ user_id, user_name, nick_name, mobile_phone })),
     sessions: new Map(),
+    accounts: buildAccounts(members),
+    captchas: new Map(),
+    smsCodes: new Map(),
     carts,
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),

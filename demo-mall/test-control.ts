@@ -3,6 +3,8 @@ import { ERROR } from './envelope';
 import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Query } from './router';
 import { reset, state, type Knobs } from './state';
+import { captchaAnswer } from './captcha';
+import { lastSmsCode } from './sms-codes';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -118,6 +120,8 @@ export function testRouter(): Router<unknown> {
       return fault;
     })
     .post('configure', ({ body }) => configure(body))
+    .get('sms', ({ query }) => ({ mobile: query.mobile ?? '', code: lastSmsCode(query.mobile ?? '') }))
+    .get('captcha', ({ query }) => captchaAnswer(query.client))
     .post('session', ({ body }) => {
       const memberId = intParam(body.user_id, state.members[0].user_id);
       if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${memberId}`);

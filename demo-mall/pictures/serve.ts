@@ -4,6 +4,8 @@ import { findCategory, findGoods, findShop, state } from '../state';
 import { drawCategoryAdvert, drawSplashAdvert } from './adverts';
 import { drawGoodsPicture, type ProductShape } from './goods';
 import { drawCategoryIcon, drawShopLogo } from './icons';
+import { drawHomePicture } from './home';
+import { homePictures } from '../fixtures/home-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
@@ -36,6 +38,10 @@ function drawn(kind: string, id: number): string | undefined {
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);
+    }
+    case 'home': {
+      const art = homePictures.find((a) => a.id === id);
+      return art && drawHomePicture(art);
     }
     default:
       return undefined;

@@ -6,10 +6,18 @@ import collectRoutes from './collect';
 import miscRoutes from './misc';
 import shopRoutes from './shop';
 import visualRoutes from './visual';
+import visualHomeRoutes from './visual-home';
+import signInHashRoutes from './sign-in-hash';
+import userRoutes from './user';
+import oauthRoutes from './oauth';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
   const router = new Router<Envelope>();
   for (const area of [shopRoutes, visualRoutes, miscRoutes, cartRoutes, collectRoutes, catalogRoutes]) area(router);
+  visualHomeRoutes(router);
+  signInHashRoutes(router);
+  userRoutes(router);
+  oauthRoutes(router);
   return router;
 }

@@ -6,12 +6,20 @@ export const SET_SHOP_CONFIG = 'SET_SHOP_CONFIG';
 export const SET_SPLASH_AD_POSITION = 'SET_SPLASH_AD_POSITION';
 export const SET_COMMON_CART_NUMBER = 'SET_COMMON_CART_NUMBER';
 export const SET_REGION = 'SET_REGION';
+export const SET_BONUS_DATA = 'SET_BONUS_DATA';
+export const SET_IMG_VERIFY = 'SET_IMG_VERIFY';
 
 // user
 export const SET_COLLECT_GOODS = 'SET_COLLECT_GOODS';
 export const SET_COLLECT_SHOP = 'SET_COLLECT_SHOP';
+export const SET_TOKEN = 'SET_TOKEN';
+export const SET_USER_INFO = 'SET_USER_INFO';
+export const CLEAR_SESSION = 'CLEAR_SESSION';
 
 // category
 export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';
 export const SET_CATEGORY_INFO = 'SET_CATEGORY_INFO';
 export const SET_GOODS_LIST = 'SET_GOODS_LIST';
+
+// shop
+export const SET_HOME_MODULES = 'SET_HOME_MODULES';

@@ -40,4 +40,12 @@ test.describe('launch', () => {
     await page.goto('/');
     await expectRoute(page, 'pages/privacy/privacy');
   });
+
+  test('with consent stored and no adverts, launch opens the home page', async ({ page, request }) => {
+    await resetMall(request, { splashAdCount: 0 });
+    await seedStorage(page, { privacy: true, bonusShow: false });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    await expect(topScreen(page).locator('.visual-page__block').first()).toBeVisible();
+  });
 });

@@ -33,6 +33,7 @@ export async function idle(rounds = 3): Promise<void> {
 export async function openScreen(route: string) {
   mounted?.app.unmount();
   mounted?.root.remove();
+  stack.splice(0); // the screens of the previous test must not mount again on the new store
   const root = document.createElement('div');
   document.body.appendChild(root);
   const store = createAppStore();

@@ -1,2 +1,13 @@
-// Shop list, shop homes, shop detail, shop goods and the home page's modules; its endpoints join as those screens land.
-export const apiShop = {};
+import { defineApi, reply } from './request';
+import type { HomeModulesReply } from '@/types/visual';
+
+/** Which list `getHomeModules` asks for: the mall's home without a record, a shop's home with one. */
+export interface HomeModulesQuery {
+  ru_id: number | string;
+  type: 'store';
+}
+
+// Shop list, shop homes, shop detail, shop goods and the home page's modules.
+export const apiShop = defineApi('shop', {
+  getHomeModules: reply<HomeModulesReply, HomeModulesQuery | void>('GET', 'visual/home'),
+});

@@ -5,15 +5,19 @@ import { mpChecked } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
-import { SET_COMMON_CART_NUMBER, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
+import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
 import { ERROR_NOT_LOGGED_IN, isSuccess, type ApiResponse } from '@/types/api';
 import type { ShopConfig, SplashAdList } from '@/types/shop';
 import type { RegionItem, RegionLevel, RegionLists } from '@/types/region';
 import type { ImgVerify } from '@/types/captcha';
 import type { MaterialUpload } from '@/types/material';
+import type { SendVerifyRequest } from '@/types/user';
+import { showRefusal } from '@/utils/sign-in';
+import type { BonusPopup } from '@/types/visual';
 
 // Services every area shares: shop configuration, launch adverts, the cart counter, the
-// region lists of the region pickers, the located region and picture upload.
+// region lists of the region pickers, the located region, picture upload, the picture
+// captcha and SMS codes of the sign-in forms, and the home page's red-packet pop-up.
 
 export interface CommonState {
   shopConfig: ShopConfig;
@@ -23,7 +27,7 @@ export interface CommonState {
   /** Shows the goods video, the reseller strip and further feature entries; nothing changes it. */
   mpChecked: boolean;
   /** The home page's red-packet pop-up; `popup_ads` is its picture. */
-  bonusData: { popup_ads?: string };
+  bonusData: BonusPopup;
   /** The payment password checkout sends with its next submission; checkout assigns it. */
   trade_pwd: string;
   /** The number of goods in the member's cart, the main tab bar's cart badge. */
@@ -68,6 +72,12 @@ export const common: Module<CommonState, RootState> = {
       const key = REGION_LIST_OF_LEVEL[level];
       if (key) state.region[key] = Array.isArray(list) ? [...list] : [];
     },
+    [SET_BONUS_DATA](state, popup: BonusPopup) {
+      state.bonusData = popup;
+    },
+    [SET_IMG_VERIFY](state, captcha: ImgVerify) {
+      state.imgVerify = captcha;
+    },
   },
   actions: {
     /** Locates the phone and stores the region there under `userRegion`; stores nothing without a position. */
@@ -105,6 +115,35 @@ export const common: Module<CommonState, RootState> = {
     /** `region` is the parent's id (1 for the provinces). */
     setRegion({ commit }, o: { region: number | string; level: RegionLevel }) {
       return load(apiCommon.getRegion({ region: o.region, level: o.level }), (res) => commit(SET_REGION, { level: o.level, list: res.data }));
+    },
+    /** The red-packet offer the home page's pop-up shows; resolves to it (empty while the mall runs none). */
+    setBonusData({ commit }): Promise<BonusPopup> {
+      return apiCommon.getBonusPopup().then(
+        (res) => {
+          if (!isSuccess(res)) return {};
+          const popup: BonusPopup = res.data ?? {};
+          commit(SET_BONUS_DATA, popup);
+          return popup;
+        },
+        () => ({}),
+      );
+    },
+    /** A new picture captcha for the SMS forms; nothing waits for it. */
+    setImgVerify({ commit }) {
+      return load(apiCommon.getCaptcha(), (res) => {
+        if (res.data?.captcha && res.data.client) commit(SET_IMG_VERIFY, { captcha: res.data.captcha, client: res.data.client });
+      });
+    },
+    /**
+     * Asks the mall to send an SMS code. Resolves to "success" once the code is on its way;
+     * a refusal (wrong picture text, bad number, too soon) shows the mall's message and
+     * resolves to "failure".
+     */
+    async setSendVerify(_context, o: SendVerifyRequest): Promise<'success' | 'failure'> {
+      const res = await apiCommon.sendSmsCode({ captcha: o.captcha, client: o.client, mobile: o.mobile });
+      if (isSuccess(res)) return 'success';
+      showRefusal(res);
+      return 'failure';
     },
     /** Resolves to the whole reply: `data[0]` is the stored picture's address on success. */
     setMaterial(_context, o: MaterialUpload): Promise<ApiResponse<string[]>> {

@@ -2,15 +2,24 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiUser } from '@/config/api';
 import { load } from '@/store/load';
-import { SET_COLLECT_GOODS, SET_COLLECT_SHOP } from '@/store/mutation-types';
-import { operationDone } from '@/types/api';
+import * as storage from '@/platform/storage';
+import { pages } from '@/platform/router';
+import { CLEAR_SESSION, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO } from '@/store/mutation-types';
+import { ERROR_NOT_LOGGED_IN, isSuccess, operationDone, type ApiResponse } from '@/types/api';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
+import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
+import { sessionToken } from '@/utils/session';
+import { finishSignIn } from '@/utils/sign-in';
 
-// The member: record, orders, favourites and the follow status that open screens watch.
+// The member: session, record, orders, favourites and the follow status that open screens watch.
+
+const SIGN_IN_ROUTE = 'pages/login/login';
 
 export interface UserState {
+  /** The session token, as stored under `token`; empty while nobody is signed in. */
+  token: string;
   /** The signed-in member's record; null while nobody is signed in. */
-  userInfo: Record<string, any> | null;
+  userInfo: UserInfo | null;
   /** The last goods follow change: one entry with the goods' new flag. */
   goodsCollectStatue: CollectStatus[];
   /** The last shop follow change: one entry with the shop's new flag. */
@@ -35,6 +44,7 @@ function turnedOver(present: number | string): 0 | 1 {
 
 export const user: Module<UserState, RootState> = {
   state: () => ({
+    token: sessionToken(),
     userInfo: null,
     goodsCollectStatue: [],
     shopCollectStatue: [],
@@ -44,6 +54,16 @@ export const user: Module<UserState, RootState> = {
     listShow: false,
   }),
   mutations: {
+    [SET_TOKEN](state, token: string) {
+      state.token = token;
+    },
+    [SET_USER_INFO](state, info: UserInfo | null) {
+      state.userInfo = info;
+    },
+    [CLEAR_SESSION](state) {
+      state.token = '';
+      state.userInfo = null;
+    },
     /** Publishes the new flag and takes an unfollowed goods out of the favourites. */
     [SET_COLLECT_GOODS](state, change: CollectStatus) {
       state.goodsCollectStatue = [change];
@@ -58,6 +78,41 @@ export const user: Module<UserState, RootState> = {
     },
   },
   actions: {
+    /**
+     * Password sign-in. On success the session is kept and the sign-in screen is left as its
+     * `delta` says; a refusal shows the mall's message. The caller does nothing afterwards.
+     */
+    async userLogin({ commit }, o: LoginRequest): Promise<void> {
+      const res = await apiUser.login({ username: o.username, password: o.password });
+      await finishSignIn(commit, res, o.delta);
+    },
+    /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
+    async userFastLogin({ commit }, o: { data: string }): Promise<void> {
+      const top = pages().at(-1);
+      const delta = top?.route === SIGN_IN_ROUTE ? top.query.delta : undefined;
+      await finishSignIn(commit, { status: 'success', data: o.data }, delta);
+    },
+    /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
+    userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
+      return apiUser.register(o);
+    },
+    /** Loads the signed-in member's record; without a session the record is cleared. */
+    userProfile({ commit }) {
+      return apiUser.profile().then(
+        (res) => {
+          if (isSuccess(res) && res.data) commit(SET_USER_INFO, res.data);
+          else if (res?.errors?.code === ERROR_NOT_LOGGED_IN) commit(SET_USER_INFO, null);
+        },
+        () => undefined,
+      );
+    },
+    /** Ends the session here at once and tells the mall; the mall's answer changes nothing. */
+    userLogout({ commit }) {
+      const ending = apiUser.logout().catch(() => undefined);
+      storage.remove('token');
+      commit(CLEAR_SESSION);
+      return ending.then(() => undefined);
+    },
     /** `status` is the goods' present flag; the new one is published once the server carried it out. */
     setCollectGoods({ commit }, o: CollectGoodsRequest) {
       return load(apiUser.collectGoods({ goods_id: o.goods_id, status: o.status }), (res) => {

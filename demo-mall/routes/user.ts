@@ -1,0 +1,139 @@
+import { checkCaptcha, newCaptcha } from '../captcha';
+import { ERROR, done, fail, ok, type Envelope } from '../envelope';
+import type { Member } from '../fixtures/members';
+import {
+  accountOf, endSessionsOf, findMemberByLogin, findMemberByMobile, findMemberByUnionid, memberOf, memberOnly, openSession, registerMember,
+} from '../members';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { Body, Router } from '../router';
+import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
+import { state } from '../state';
+
+// The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
+// binding of an outside account), password sign-in, the member record, the member check and
+// password reset of the forgotten-password road, and sign-out.
+
+const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+/** A text field of the body, trimmed; the empty text when it is missing or not a text. */
+function textOf(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+function refuse(message: string): Envelope {
+  return fail(ERROR.BAD_REQUEST, message);
+}
+
+const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
+  expired: '短信验证码已失效，请重新获取',
+  wrong: '短信验证码错误',
+};
+
+/** The member record as the app shows it. */
+function memberRecord(member: Member) {
+  const { profile } = accountOf(member);
+  return { avatar: '', name: member.nick_name, username: member.user_name, ...structuredClone(profile) };
+}
+
+type RegisterMode = 'register' | 'sms-login' | 'bind';
+
+function modeOf(body: Body): RegisterMode {
+  if (textOf(body, 'type')) return 'bind';
+  return textOf(body, 'allow_login') === '1' ? 'sms-login' : 'register';
+}
+
+/** What the mode refuses before the SMS code is spent on it; undefined when it may go on. */
+function registerRefusal(mode: RegisterMode, body: Body, member: Member | undefined): string | undefined {
+  if (mode === 'register') {
+    if (member) return '该手机号已注册，请直接登录';
+    if (textOf(body, 'pwd').length < MIN_PASSWORD_LENGTH) return '登录密码不能少于6位';
+  }
+  if (mode === 'bind') {
+    if (textOf(body, 'type') !== 'weixin') return '暂不支持该账号绑定';
+    const unionid = textOf(body, 'unionid');
+    if (!unionid) return '缺少第三方账号信息，请重新授权';
+    const owner = findMemberByUnionid(unionid);
+    if (owner && owner !== member) return '该微信账号已绑定其他会员';
+  }
+  return undefined;
+}
+
+/** Signs the number's member in (registering a new one where the mode allows) and answers the session token. */
+function register(mode: RegisterMode, body: Body, mobile: string, existing: Member | undefined): Envelope {
+  const parent_id = mode === 'bind' ? '' : textOf(body, 'parent_id');
+  const unionid = mode === 'bind' ? textOf(body, 'unionid') : undefined;
+  let member = existing;
+  if (!member) {
+    const password = mode === 'register' ? hashPassword(textOf(body, 'pwd')) : null;
+    member = registerMember(mobile, { password, parent_id, unionid });
+  } else if (unionid) {
+    const account = accountOf(member);
+    if (!account.unionids.includes(unionid)) account.unionids.push(unionid);
+  }
+  return ok(openSession(member.user_id));
+}
+
+export default function userRoutes(router: Router<Envelope>): void {
+  router.get('captcha', () => ok(newCaptcha()));
+
+  router.post('sms/send', ({ body }) => {
+    const mobile = textOf(body, 'mobile');
+    if (!MOBILE_NUMBER.test(mobile)) return refuse('手机号码格式不正确');
+    const captcha = checkCaptcha(textOf(body, 'client'), textOf(body, 'captcha'));
+    if (captcha === 'expired') return refuse('图形验证码已失效，请点击图片刷新');
+    if (captcha === 'wrong') return refuse('图形验证码错误，请点击图片刷新');
+    if (!sendSmsCode(mobile, textOf(body, 'client'))) return refuse('验证码发送过于频繁，请稍后再试');
+    return ok('success');
+  });
+
+  // Registration (`allow_login` 0, with `pwd`), SMS sign-in (`allow_login` 1) and binding (`type`, `unionid`).
+  router.post('user/register', ({ body }) => {
+    const mobile = textOf(body, 'mobile');
+    if (!MOBILE_NUMBER.test(mobile)) return refuse('手机号码格式不正确');
+    const mode = modeOf(body);
+    const existing = findMemberByMobile(mobile);
+    const refusal = registerRefusal(mode, body, existing);
+    if (refusal) return refuse(refusal);
+    const code = checkSmsCode(mobile, textOf(body, 'client'), textOf(body, 'code'));
+    if (code !== 'ok') return refuse(SMS_CODE_REFUSAL[code]);
+    return register(mode, body, mobile, existing);
+  });
+
+  router.post('user/login', ({ body }) => {
+    const login = textOf(body, 'username');
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!login || !password) return refuse('请输入用户名和密码');
+    const member = findMemberByLogin(login);
+    if (!member || !verifyPassword(password, accountOf(member).password)) return refuse('用户名或密码错误');
+    return ok(openSession(member.user_id));
+  });
+
+  router.get('user/profile', memberOnly((_ctx, member) => ok(memberRecord(member))));
+
+  // The member check of the forgotten-password road: does a member have this number?
+  router.get('user/profile/basic', ({ query }) => (
+    findMemberByMobile((query.name ?? '').trim()) ? ok({ registered: 1 }) : fail(ERROR.NOT_FOUND, '此会员不存在')
+  ));
+
+  // A new password for the number's member, proven by the SMS code; it ends the member's sessions.
+  router.post('user/reset', ({ body }) => {
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length < MIN_PASSWORD_LENGTH) return refuse('密码不能少于6位');
+    const mobile = textOf(body, 'mobile');
+    const member = findMemberByMobile(mobile);
+    if (!member) return fail(ERROR.NOT_FOUND, '此会员不存在');
+    const code = checkSmsCode(mobile, textOf(body, 'client'), textOf(body, 'code'));
+    if (code !== 'ok') return refuse(SMS_CODE_REFUSAL[code]);
+    accountOf(member).password = hashPassword(password);
+    endSessionsOf(member.user_id);
+    return done('密码重置成功');
+  });
+
+  router.post('user/logout', ({ req }) => {
+    const token = req.headers.token;
+    if (memberOf(req) && typeof token === 'string') state.sessions.delete(token);
+    return done('已退出登录');
+  });
+}

@@ -1,0 +1,68 @@
+import { mobileSiteUrl, pictureUrl } from './addresses';
+import { homeModules, homeNews, type HomeContent } from './fixtures/home-modules';
+import { shopBannerPictureId } from './fixtures/home-pictures';
+import type { Goods } from './fixtures/goods';
+import { formatted } from './money';
+import { findGoods, state } from './state';
+
+// The mall home's module list as the app receives it: the editor's records with their goods,
+// shops, flash sale and news filled in, and every address absolute on the client's origin.
+
+/** Flash-sale slots last two hours, from midnight; the strip shows the running one. */
+const FLASH_SALE_SLOT_SECONDS = 2 * 3600;
+/** The flash-sale price as a share of the shop price. */
+const FLASH_SALE_SHARE = 0.8;
+/** A flash-sale entry's id is this plus its goods id. */
+const FLASH_SALE_ID_BASE = 100;
+
+function listedGoods(ids: number[]): Goods[] {
+  return ids.map((id) => findGoods(id)).filter((g): g is Goods => !!g);
+}
+
+/** The end of the flash-sale slot running at `now`, both in seconds on the mall's clock. */
+export function flashSaleSlotEnd(now: number): number {
+  return (Math.floor(now / FLASH_SALE_SLOT_SECONDS) + 1) * FLASH_SALE_SLOT_SECONDS;
+}
+
+function content(origin: string, now: number): HomeContent {
+  return {
+    picture: (id) => pictureUrl(origin, 'home', id),
+    mobilePage: (route) => mobileSiteUrl(origin, route),
+    goods: (ids) => listedGoods(ids).map((g) => ({
+      goods_id: g.goods_id,
+      title: '',
+      goods_name: g.goods_name,
+      goods_img: pictureUrl(origin, 'goods', g.goods_id),
+      goods_thumb: pictureUrl(origin, 'goods', g.goods_id),
+      shop_price_formated: formatted(g.shop_price),
+      market_price_formated: formatted(g.market_price),
+      stock: g.goods_number,
+      goods_number: g.goods_number,
+      sales_volume: g.sales_volume,
+    })),
+    shops: (ruIds) => state.shops.filter((s) => ruIds.includes(s.ru_id)).map((s) => ({
+      user_id: s.ru_id,
+      street_thumb: pictureUrl(origin, 'home', shopBannerPictureId(s.ru_id)),
+      logo_thumb: pictureUrl(origin, 'shop', s.ru_id),
+      rz_shopName: s.shop_name,
+      total: state.goods.filter((g) => g.user_id === s.ru_id).length,
+    })),
+    flashSale: (goodsIds) => ({
+      productList: listedGoods(goodsIds).map((g) => ({
+        id: FLASH_SALE_ID_BASE + g.goods_id,
+        goods_thumb: pictureUrl(origin, 'goods', g.goods_id),
+        title: g.goods_name,
+        price_formated: formatted(Math.round((g.shop_price * FLASH_SALE_SHARE) / 10) * 10),
+        market_price_formated: formatted(g.shop_price),
+      })),
+      endTime: flashSaleSlotEnd(now),
+      currentTime: now,
+    }),
+    news: () => homeNews.map((n) => ({ title: n.title, date: n.date, url: mobileSiteUrl(origin, `article/${n.id}`) })),
+  };
+}
+
+/** The home page's module list as JSON text, the form the editor stores it in. */
+export function homeModuleText(origin: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
+  return JSON.stringify(homeModules(content(origin, nowSeconds)));
+}

@@ -1,0 +1,108 @@
+import type { ModuleData, ModuleLink, VisualModule } from '@/types/visual';
+
+// The pure part of server-built pages: the module kinds, reading a module list, choosing the
+// blocks a page's render loop draws, and where a picture link leads.
+
+/** Every module kind the visual editor makes; each has the component tag "hlv-" + kind. */
+export const MODULE_KINDS = [
+  'search', 'slide', 'title', 'announcement', 'nav', 'line', 'blank', 'jigsaw',
+  'product', 'coupon', 'count-down', 'store', 'live', 'button', 'shop-signs', 'shop-menu',
+] as const;
+
+export type ModuleKind = (typeof MODULE_KINDS)[number];
+
+/** The kinds the render loop of the home page and of a topic page draws, in the order it tests them. */
+export const PAGE_LOOP_KINDS: readonly ModuleKind[] = [
+  'search', 'slide', 'title', 'announcement', 'nav', 'line', 'blank', 'jigsaw',
+  'product', 'coupon', 'count-down', 'store',
+];
+
+/** A shop home draws its own search bar above the list, so a search record draws nothing there. */
+export const SHOP_HOME_LOOP_KINDS: readonly ModuleKind[] = PAGE_LOOP_KINDS.filter((kind) => kind !== 'search');
+
+/** One block the loop draws: the record's kind and data with its position in the list. */
+export interface DrawnBlock {
+  kind: ModuleKind;
+  data: ModuleData;
+  /** The record's position in the whole list (from 0); also the block's key. */
+  index: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A module list from what the server sent: the list itself or its JSON text. Text that is not
+ * JSON, or JSON that is not a list, gives the empty list; entries that are not records are dropped.
+ */
+export function parseModuleList(source: unknown): VisualModule[] {
+  let list = source;
+  if (typeof source === 'string') {
+    if (!source.trim()) return [];
+    try {
+      list = JSON.parse(source);
+    } catch {
+      console.warn('module list is not valid JSON; the page draws no blocks');
+      return [];
+    }
+  }
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as VisualModule[]) : [];
+}
+
+/**
+ * The blocks a render loop draws, in list order: records whose kind is among `kinds` and that
+ * carry their data. Any other record draws nothing and takes no room.
+ */
+export function drawnBlocks(list: readonly VisualModule[] | null | undefined, kinds: readonly string[]): DrawnBlock[] {
+  const blocks: DrawnBlock[] = [];
+  (list ?? []).forEach((record, index) => {
+    if (!isRecord(record) || !kinds.includes(record.module) || !isRecord(record.data)) return;
+    blocks.push({ kind: record.module as ModuleKind, data: record.data as ModuleData, index });
+  });
+  return blocks;
+}
+
+/** What a tap on a picture link hands the link opener: the app route in mode "app", else the web address. */
+export function linkTarget(link: Partial<ModuleLink> | null | undefined): { address: string; mode?: 'app' } {
+  const appPage = String(link?.appPage ?? '').trim();
+  if (appPage) return { address: appPage, mode: 'app' };
+  return { address: String(link?.url ?? '').trim() };
+}
+
+/** A record's list of picture links; anything that is not a list counts as none. */
+export function linksOf(data: ModuleData | null | undefined): ModuleLink[] {
+  return Array.isArray(data?.list) ? data.list.filter(isRecord) : [];
+}
+
+/** A record's single-valued settings; missing ones count as none. */
+export function settingsOf(data: ModuleData | null | undefined): Record<string, unknown> {
+  return isRecord(data?.allValue) ? data.allValue : {};
+}
+
+/** A list field of a record that the server fills (goods, shops, coupons); anything else counts as empty. */
+export function recordsOf<T>(data: ModuleData | null | undefined, field: string): T[] {
+  const value = data?.[field];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A setting read as text; missing or empty gives `fallback`. */
+export function textSetting(settings: Record<string, unknown>, name: string, fallback = ''): string {
+  const value = settings[name];
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+/** A setting that is on when it is "1" or true; missing gives `fallback`. */
+export function switchSetting(settings: Record<string, unknown>, name: string, fallback: boolean): boolean {
+  const value = settings[name];
+  if (value === undefined || value === null || value === '') return fallback;
+  return value === true || value === '1' || value === 1;
+}
+
+/** The page a block stands on, from its `shopId` input: the mall's home (0), a shop home, or a topic page (none). */
+export type PagePlace = 'home' | 'shop' | 'topic';
+
+export function placeOf(shopId: number | string | null | undefined): PagePlace {
+  if (shopId === undefined || shopId === null || shopId === '') return 'topic';
+  return Number(shopId) > 0 ? 'shop' : 'home';
+}

@@ -1,0 +1,84 @@
+import type { Commit } from 'vuex';
+import * as storage from '@/platform/storage';
+import { back, pages, relaunch } from '@/platform/router';
+import { toast } from '@/platform/ui';
+import { SET_TOKEN } from '@/store/mutation-types';
+import { isSuccess, type ApiResponse } from '@/types/api';
+import { HOME_ROUTE } from './launch';
+
+// How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
+// telling the shopper why the mall refused.
+
+export const MEMBER_HOME_ROUTE = '/pages/user/user';
+
+const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
+
+/** The mall's reason for a refusal as a plain toast; `fallback` when the reply names none. */
+export function showRefusal(res: ApiResponse | null | undefined, fallback = '操作失败，请稍后重试'): void {
+  toast({ title: res?.errors?.message || fallback, icon: 'none' });
+}
+
+/**
+ * Stores the session token and then keeps it in `user.token`. When the storage refuses the
+ * write the shopper is told so and false comes back: the caller stays where it is.
+ */
+function keepSession(commit: Commit, token: string): boolean {
+  try {
+    storage.set('token', token);
+  } catch {
+    toast({ title: STORAGE_FAILED, icon: 'none' });
+    return false;
+  }
+  commit(SET_TOKEN, token);
+  return true;
+}
+
+type SignInExit = { kind: 'back' } | { kind: 'relaunch'; route: string };
+
+/**
+ * Where a password or WeChat sign-in goes once it succeeded. `delta` "1": the sign-in page was
+ * pushed above the screen that asked for it, which is shown again (when there is one below);
+ * "index": it replaced the whole stack, so the home page starts anew; otherwise (opened from
+ * the member home or a sign-in link) the member home starts anew.
+ */
+function signInExit(delta: string | undefined, openScreens: number): SignInExit {
+  if (delta === '1' && openScreens > 1) return { kind: 'back' };
+  return { kind: 'relaunch', route: delta === 'index' ? HOME_ROUTE : MEMBER_HOME_ROUTE };
+}
+
+function tokenOf(res: ApiResponse<string>): string {
+  return isSuccess(res) && typeof res.data === 'string' ? res.data : '';
+}
+
+/**
+ * The end of a password or WeChat sign-in: the token is stored first, then "登录成功" shows and
+ * the sign-in screen is left as `delta` says. A refusal shows the mall's message.
+ */
+export async function finishSignIn(commit: Commit, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
+  const token = tokenOf(res);
+  if (!token) {
+    showRefusal(res, '登录失败，请稍后重试');
+    return;
+  }
+  if (!keepSession(commit, token)) return;
+  toast({ title: '登录成功', icon: 'success' });
+  const exit = signInExit(delta, pages().length);
+  await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
+}
+
+/**
+ * The end of registration, SMS sign-in and binding: the token is stored first, then
+ * `successText` shows and the member home starts anew. A refusal shows the mall's message and
+ * the screen keeps its input. Resolves to whether the session was kept.
+ */
+export async function finishRegistration(commit: Commit, res: ApiResponse<string>, successText: string): Promise<boolean> {
+  const token = tokenOf(res);
+  if (!token) {
+    showRefusal(res);
+    return false;
+  }
+  if (!keepSession(commit, token)) return false;
+  toast({ title: successText, icon: 'success' });
+  await relaunch(MEMBER_HOME_ROUTE);
+  return true;
+}

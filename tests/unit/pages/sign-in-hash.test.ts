@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { isOwnSite, withSignInHash } from '@/pages/web-view/sign-in-hash';
+
+const mall = 'https://mall.example.com';
+
+describe('the sign-in hash of the web view', () => {
+  it.each([
+    ['an address without a query', `${mall}/mobile/`, `${mall}/mobile/?vesprahash=h1`],
+    ['an address with a query', `${mall}/article?id=3`, `${mall}/article?id=3&vesprahash=h1`],
+    ['a mobile-site route behind "#/"', `${mall}/mobile/#/goods/12`, `${mall}/mobile/#/goods/12?vesprahash=h1`],
+    ['a mobile-site route with a query', `${mall}/mobile/#/goods/list?cat=2`, `${mall}/mobile/#/goods/list?cat=2&vesprahash=h1`],
+  ])('goes at the very end of %s', (_case, address, expected) => {
+    expect(withSignInHash(address, 'h1')).toBe(expected);
+  });
+
+  it('is URI-encoded', () => {
+    expect(withSignInHash(`${mall}/mobile/`, 'a+b/c=&d')).toBe(`${mall}/mobile/?vesprahash=a%2Bb%2Fc%3D%26d`);
+  });
+
+  it.each([
+    [`${mall}/mobile/#/goods/12`, true],
+    [`${mall}:443/mobile/`, true],
+    ['HTTPS://MALL.EXAMPLE.COM/user', true],
+    ['http://mall.example.com/mobile/', false],
+    ['https://mall.example.com.evil.test/mobile/', false],
+    ['https://evil.test/?next=https://mall.example.com/', false],
+    ['https://m.mall.example.com/', false],
+    ['javascript:alert(1)//https://mall.example.com', false],
+    ['/mobile/#/goods/12', false],
+  ])('belongs to the mall only on its own origin: %s → %s', (address, own) => {
+    expect(isOwnSite(address, mall)).toBe(own);
+  });
+});

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failure, fakeHttp, sent, success } from './fake-http';
+import * as storage from '@/platform/storage';
+
+vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
+
+const shell = vi.hoisted(() => ({
+  navigations: [] as string[],
+  toasts: [] as { title: string; icon?: string }[],
+  open: [] as { route: string; query: Record<string, string> }[],
+}));
+vi.mock('@/platform/router', () => ({
+  back: (delta = 1) => { shell.navigations.push(`back ${delta}`); return Promise.resolve(); },
+  relaunch: (url: string) => { shell.navigations.push(`relaunch ${url}`); return Promise.resolve(); },
+  pages: () => shell.open.map((p) => ({ ...p, vm: null })),
+}));
+const storageFault = vi.hoisted(() => ({ refuseWrites: false }));
+vi.mock('@/platform/storage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/storage')>();
+  return {
+    ...real,
+    set: (key: string, value: unknown) => {
+      if (storageFault.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+      real.set(key, value);
+    },
+  };
+});
+vi.mock('@/platform/ui', () => ({ toast: (o: { title: string; icon?: string }) => shell.toasts.push(o) }));
+
+const { createAppStore } = await import('@/store');
+
+const signInPage = (query: Record<string, string> = {}) => ({ route: 'pages/login/login', query });
+const below = { route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } };
+
+describe('the session actions', () => {
+  beforeEach(() => {
+    fakeHttp.reset();
+    shell.navigations.length = 0;
+    shell.toasts.length = 0;
+    shell.open = [below, signInPage()];
+    storageFault.refuseWrites = false;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('userLogin', () => {
+    it.each([
+      ['"1" above another screen goes back to it', '1', [below, signInPage({ delta: '1' })], 'back 1'],
+      ['"1" as the only screen opens the member home', '1', [signInPage({ delta: '1' })], 'relaunch /pages/user/user'],
+      ['"index" starts the home page anew', 'index', [signInPage({ delta: 'index' })], 'relaunch /pages/index/index'],
+      ['none starts the member home anew', undefined, [below, signInPage()], 'relaunch /pages/user/user'],
+    ])('with delta %s', async (_case, delta, open, navigation) => {
+      shell.open = open;
+      fakeHttp.on('POST user/login', success('tok-abc'));
+      const store = createAppStore();
+      await store.dispatch('userLogin', { username: 'linxiaoman', password: 'secret1', ...(delta ? { delta } : {}) });
+      expect(sent[0].data).toEqual({ username: 'linxiaoman', password: 'secret1' });
+      expect(storage.get('token')).toBe('tok-abc');
+      expect(store.state.user.token).toBe('tok-abc');
+      expect(shell.toasts).toEqual([{ title: '登录成功', icon: 'success' }]);
+      expect(shell.navigations).toEqual([navigation]);
+    });
+
+    it("shows the mall's reason for a refusal and stays", async () => {
+      storage.set('token', 'old-token');
+      fakeHttp.on('POST user/login', failure(400, '用户名或密码错误'));
+      const store = createAppStore();
+      await store.dispatch('userLogin', { username: 'linxiaoman', password: 'wrong1', delta: '1' });
+      expect(shell.toasts).toEqual([{ title: '用户名或密码错误', icon: 'none' }]);
+      expect(shell.navigations).toEqual([]);
+      expect(storage.get('token')).toBe('old-token');
+    });
+
+    it('stays on the sign-in page with a failure toast when the token cannot be stored', async () => {
+      storageFault.refuseWrites = true;
+      fakeHttp.on('POST user/login', success('tok-abc'));
+      const store = createAppStore();
+      await store.dispatch('userLogin', { username: 'linxiaoman', password: 'secret1', delta: '1' });
+      expect(shell.toasts).toEqual([{ title: '登录信息保存失败，请稍后重试', icon: 'none' }]);
+      expect(shell.navigations).toEqual([]);
+      expect(store.state.user.token).toBe('');
+    });
+
+    it('lets a transport failure reach the waiting screen', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakeHttp.drop('POST user/login');
+      await expect(createAppStore().dispatch('userLogin', { username: 'a', password: 'b' })).rejects.toThrow();
+      expect(shell.navigations).toEqual([]);
+    });
+  });
+
+  it.each([
+    [{ delta: '1' }, 'back 1'],
+    [{}, 'relaunch /pages/user/user'],
+  ])('userFastLogin keeps the token and leaves the sign-in page opened with %j', async (query, navigation) => {
+    shell.open = [below, signInPage(query)];
+    const store = createAppStore();
+    await store.dispatch('userFastLogin', { data: 'wx-token' });
+    expect(storage.get('token')).toBe('wx-token');
+    expect(sent).toEqual([]);
+    expect(shell.navigations).toEqual([navigation]);
+  });
+
+  it('userLogout ends the session at once, even when the mall cannot be reached', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.set('token', 'tok-abc');
+    const store = createAppStore();
+    store.state.user.userInfo = { name: '林小满' } as never;
+    fakeHttp.drop('POST user/logout');
+    await store.dispatch('userLogout');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST user/logout']);
+    expect(storage.get('token')).toBe('');
+    expect(store.state.user.token).toBe('');
+    expect(store.state.user.userInfo).toBeNull();
+  });
+
+  it.each([
+    [success({ name: '林小满', username: 'linxiaoman' }), { name: '林小满', username: 'linxiaoman' }],
+    [failure(12, '用户未登录'), null],
+    [failure(500, '服务器繁忙'), { name: '旧的' }],
+  ])('userProfile answered %j leaves the record %j', async (reply, record) => {
+    const store = createAppStore();
+    store.state.user.userInfo = { name: '旧的' } as never;
+    fakeHttp.on('GET user/profile', reply);
+    await store.dispatch('userProfile');
+    expect(store.state.user.userInfo).toEqual(record);
+  });
+
+  it.each([
+    [success('success'), 'success', []],
+    [failure(400, '图形验证码错误，请点击图片刷新'), 'failure', [{ title: '图形验证码错误，请点击图片刷新', icon: 'none' }]],
+  ])('setSendVerify answered %j resolves to %s', async (reply, result, toasts) => {
+    fakeHttp.on('POST sms/send', reply);
+    const store = createAppStore();
+    await expect(store.dispatch('setSendVerify', { captcha: '1234', client: 'c1', mobile: '13712345678' })).resolves.toBe(result);
+    expect(sent[0].data).toEqual({ captcha: '1234', client: 'c1', mobile: '13712345678' });
+    expect(shell.toasts).toEqual(toasts);
+  });
+});
