@@ -3,6 +3,7 @@ import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './a
 import { CORS_HEADERS, answerPreflight } from './cors';
 import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
+import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { serveMobileSite } from './mobile-site';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
@@ -109,7 +110,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://mall.invalid');
       const { pathname } = url;
-      const ours = [API_PREFIX, PICTURE_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
+      const ours = [API_PREFIX, PICTURE_PREFIX, EMOJI_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
       if (req.method === 'OPTIONS') {
         answerPreflight(res);
         return true;
@@ -122,6 +123,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       if (log) logAccess(req, res, pathname);
       if (pathname.startsWith(API_PREFIX)) await serveApi(req, res, url);
       else if (pathname.startsWith(PICTURE_PREFIX)) servePicture(req, res, pathname);
+      else if (pathname.startsWith(EMOJI_PREFIX)) serveEmoji(req, res, pathname);
       else if (testMode) await serveTestEndpoint(req, res, url);
       else sendJson(res, 404, { error: 'not found' });
       return true;

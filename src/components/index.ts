@@ -24,6 +24,7 @@ const appComponents: Record<string, Component> = {
   loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
   lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
+  imgVerify: defineAsyncComponent(() => import('./img-verify/img-verify.vue')),
 };
 
 export function registerComponents(app: App): void {

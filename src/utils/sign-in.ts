@@ -1,4 +1,4 @@
-import type { Commit } from 'vuex';
+import type { Commit, Dispatch } from 'vuex';
 import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
@@ -18,11 +18,18 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
   toast({ title: res?.errors?.message || fallback, icon: 'none' });
 }
 
+/** The store, or an action's context: what the end of a sign-in needs of it. */
+export interface SessionStore {
+  commit: Commit;
+  dispatch: Dispatch;
+}
+
 /**
  * Stores the session token and then keeps it in `user.token`. When the storage refuses the
- * write the shopper is told so and false comes back: the caller stays where it is.
+ * write the shopper is told so and false comes back: the caller stays where it is. The cart
+ * badge is the member's own from now on, so it is asked for again.
  */
-function keepSession(commit: Commit, token: string): boolean {
+function keepSession({ commit, dispatch }: SessionStore, token: string): boolean {
   try {
     storage.set('token', token);
   } catch {
@@ -30,6 +37,7 @@ function keepSession(commit: Commit, token: string): boolean {
     return false;
   }
   commit(SET_TOKEN, token);
+  void dispatch('setCommonCartNumber');
   return true;
 }
 
@@ -54,13 +62,13 @@ function tokenOf(res: ApiResponse<string>): string {
  * The end of a password or WeChat sign-in: the token is stored first, then "登录成功" shows and
  * the sign-in screen is left as `delta` says. A refusal shows the mall's message.
  */
-export async function finishSignIn(commit: Commit, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
+export async function finishSignIn(store: SessionStore, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
   const token = tokenOf(res);
   if (!token) {
     showRefusal(res, '登录失败，请稍后重试');
     return;
   }
-  if (!keepSession(commit, token)) return;
+  if (!keepSession(store, token)) return;
   toast({ title: '登录成功', icon: 'success' });
   const exit = signInExit(delta, pages().length);
   await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
@@ -71,13 +79,13 @@ export async function finishSignIn(commit: Commit, res: ApiResponse<string>, del
  * `successText` shows and the member home starts anew. A refusal shows the mall's message and
  * the screen keeps its input. Resolves to whether the session was kept.
  */
-export async function finishRegistration(commit: Commit, res: ApiResponse<string>, successText: string): Promise<boolean> {
+export async function finishRegistration(store: SessionStore, res: ApiResponse<string>, successText: string): Promise<boolean> {
   const token = tokenOf(res);
   if (!token) {
     showRefusal(res);
     return false;
   }
-  if (!keepSession(commit, token)) return false;
+  if (!keepSession(store, token)) return false;
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;

@@ -82,15 +82,15 @@ export const user: Module<UserState, RootState> = {
      * Password sign-in. On success the session is kept and the sign-in screen is left as its
      * `delta` says; a refusal shows the mall's message. The caller does nothing afterwards.
      */
-    async userLogin({ commit }, o: LoginRequest): Promise<void> {
+    async userLogin({ commit, dispatch }, o: LoginRequest): Promise<void> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn(commit, res, o.delta);
+      await finishSignIn({ commit, dispatch }, res, o.delta);
     },
     /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
-    async userFastLogin({ commit }, o: { data: string }): Promise<void> {
+    async userFastLogin({ commit, dispatch }, o: { data: string }): Promise<void> {
       const top = pages().at(-1);
       const delta = top?.route === SIGN_IN_ROUTE ? top.query.delta : undefined;
-      await finishSignIn(commit, { status: 'success', data: o.data }, delta);
+      await finishSignIn({ commit, dispatch }, { status: 'success', data: o.data }, delta);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {

@@ -53,3 +53,22 @@ describe('the built app', () => {
     expect((await rawGet(unbuilt.url, '/', HTML)).status).toBe(404);
   });
 });
+
+describe('the emoji pictures', () => {
+  it.each([
+    ['/img/emoji/0.gif', 200, 'image/svg+xml'],
+    ['/img/emoji/104.gif', 200, 'image/svg+xml'],
+    ['/img/emoji/105.gif', 404, 'text/plain'],
+    ['/img/emoji/../secret.txt', 404, 'text/plain'],
+  ])('%s answers %i', async (rawPath, status, type) => {
+    const res = await rawGet(mall.url, rawPath, '*/*');
+    expect(res.status).toBe(status);
+    expect(res.type).toContain(type);
+  });
+
+  it('draws each emoji apart from its neighbours', async () => {
+    const [a, b] = await Promise.all([rawGet(mall.url, '/img/emoji/1.gif', '*/*'), rawGet(mall.url, '/img/emoji/2.gif', '*/*')]);
+    expect(a.body).toMatch(/^<svg /);
+    expect(a.body).not.toBe(b.body);
+  });
+});

@@ -96,7 +96,8 @@ describe('the session actions', () => {
     const store = createAppStore();
     await store.dispatch('userFastLogin', { data: 'wx-token' });
     expect(storage.get('token')).toBe('wx-token');
-    expect(sent).toEqual([]);
+    // Only the cart badge is asked for again, now for the signed-in member.
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET cart/goodsnum']);
     expect(shell.navigations).toEqual([navigation]);
   });
 
