@@ -1,3 +1,5 @@
+import { toast } from '@/platform/ui';
+
 // Checks a submitted form against a list of rules before anything is sent. The rules are
 // tried in order and the first that fails stops the check; its message is left in `error`
 // for the caller's toast.
@@ -48,4 +50,11 @@ export const formChecker = {
 /** A rule without a pattern, as every rule of the app is. */
 export function rule(name: string, checkType: CheckType, errorMsg: string): FormRule {
   return { name, checkType, checkRule: '', errorMsg };
+}
+
+/** Checks a form before it is sent; the first failing rule's message shows as a toast. */
+export function checkForm(values: FormValues, rules: readonly FormRule[]): boolean {
+  if (formChecker.check(values, rules)) return true;
+  toast({ title: formChecker.error, icon: 'none' });
+  return false;
 }

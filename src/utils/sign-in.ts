@@ -5,6 +5,7 @@ import { toast } from '@/platform/ui';
 import { SET_TOKEN } from '@/store/mutation-types';
 import { isSuccess, type ApiResponse } from '@/types/api';
 import { HOME_ROUTE } from './launch';
+import type { RegisterRequest } from '@/types/user';
 
 // How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
 // telling the shopper why the mall refused.
@@ -89,4 +90,16 @@ export async function finishRegistration(store: SessionStore, res: ApiResponse<s
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;
+}
+
+/**
+ * Sends a registration, SMS sign-in or binding and ends it as `finishRegistration` does.
+ * A request without an answer has been logged by the API layer; the form keeps its input.
+ */
+export async function registerAndFinish(store: SessionStore, request: RegisterRequest, successText: string): Promise<boolean> {
+  try {
+    return await finishRegistration(store, await store.dispatch('userRegister', request), successText);
+  } catch {
+    return false;
+  }
 }
