@@ -31,6 +31,7 @@ test.describe('launch', () => {
     await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     await page.getByRole('button', { name: '跳过' }).click();
+    await expectRoute(page, 'pages/index/index');
     expect(await storedValue(page, 'splash')).toBe(true);
   });
 
