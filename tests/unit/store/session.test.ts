@@ -35,6 +35,8 @@ const below = { route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } };
 describe('the session actions', () => {
   beforeEach(() => {
     fakeHttp.reset();
+    // A sign-in asks for the member's cart count again.
+    fakeHttp.on('GET cart/goodsnum', success(2));
     shell.navigations.length = 0;
     shell.toasts.length = 0;
     shell.open = [below, signInPage()];
