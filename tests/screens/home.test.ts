@@ -76,14 +76,22 @@ describe('the home page', () => {
     expect(bonusPopup()!.querySelector('.home__bonus-close')).not.toBeNull();
   });
 
-  it('a first load that fails still clears the loading layer, leaving the tab bar in reach', async () => {
+  it('a first load that fails still clears the loading layer, shows the empty state and leaves the tab bar in reach', async () => {
     storage.set('bonusShow', false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fault({ path: 'visual/home', kind: 'drop', times: 1 });
     const { top } = await openHome();
     expect(drawnKinds(top())).toEqual([]);
     expect(top().querySelector('.hlv-loading')).toBeNull();
+    expect(top().querySelector('.hlv-not-content')?.textContent).toContain('亲，您还没有相关数据哦！');
     expect(top().querySelector('.tabbar')).not.toBeNull();
+  });
+
+  it('shows no empty state once the modules are drawn', async () => {
+    storage.set('bonusShow', false);
+    const { top } = await openHome();
+    expect(drawnKinds(top())).toEqual(DRAWN_HOME_KINDS);
+    expect(top().querySelector('.hlv-not-content')).toBeNull();
   });
 
   it.each([
