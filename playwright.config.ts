@@ -2,8 +2,6 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { chromiumArgs, findChromium } from './scripts/chromium-path.mjs';
 
-const PORT = Number(process.env.E2E_PORT || 5190);
-
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: false,
@@ -11,8 +9,10 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
+  globalSetup: './tests/e2e/global-setup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // Set by the global setup before the workers start; the workers load this file afresh.
+    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -20,12 +20,5 @@ export default defineConfig({
     locale: 'zh-CN',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-  },
-  webServer: {
-    command: `node --import tsx demo-mall/server.ts`,
-    env: { PORT: String(PORT), DEMO_MALL_TEST: '1' },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

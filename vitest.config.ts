@@ -1,9 +1,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
-import { SCREEN_TEST_ORIGIN } from './tests/screens/origin.ts';
 
 // Unit tests run side by side; screen tests share one demo mall (started by the global
-// setup on a fixed loopback port that is also the page's origin) and run one file at a time.
+// setup on a port the system picks, which becomes the page's origin) and run one file at a time.
 
 export default mergeConfig(viteConfig, defineConfig({
   test: {
@@ -25,9 +24,8 @@ export default mergeConfig(viteConfig, defineConfig({
         test: {
           name: 'screens',
           environment: 'happy-dom',
-          environmentOptions: { happyDOM: { url: SCREEN_TEST_ORIGIN + '/' } },
           include: ['tests/screens/**/*.test.ts'],
-          setupFiles: ['tests/setup.ts'],
+          setupFiles: ['tests/screens/page-origin.ts', 'tests/setup.ts'],
           globalSetup: ['tests/screens/global-setup.ts'],
           fileParallelism: false,
         },

@@ -4,11 +4,11 @@ import AppShell from '@/platform/shell/AppShell.vue';
 import { installApp } from '@/app-setup';
 import { createAppStore } from '@/store';
 import { relaunch, settled, stack } from '@/platform/router';
-import { SCREEN_TEST_ORIGIN } from './origin';
 
 // Mounts the screen shell with a fresh store, as start-up does, and opens routes on it.
 
-export const mall = SCREEN_TEST_ORIGIN;
+/** The demo mall of the screen tests answers on the page's own origin. */
+export const mall = globalThis.location.origin;
 
 let mounted: { app: App; root: HTMLElement } | null = null;
 

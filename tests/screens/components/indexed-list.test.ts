@@ -8,7 +8,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRST'.split('');
 const options: IndexedGroupOption[] = LETTERS.map((letter) => ({
   letter,
   data: [
-    { name: `${letter}牌甲`, logo: `http://127.0.0.1:5199/demo-img/shop/${letter}.svg`, brand_id: letter.charCodeAt(0) },
+    { name: `${letter}牌甲`, logo: `${location.origin}/demo-img/shop/${letter}.svg`, brand_id: letter.charCodeAt(0) },
     { name: `${letter}牌乙`, logo: '' },
   ],
 }));

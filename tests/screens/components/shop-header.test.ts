@@ -15,7 +15,7 @@ vi.mock('@/platform/router', async (importOriginal) => {
 
 const shop = (over: Partial<ShopHeaderInfo> = {}): ShopHeaderInfo => ({
   shopName: '山岚茶舍',
-  logo: 'http://127.0.0.1:5199/demo-img/shop/2.svg',
+  logo: location.origin + '/demo-img/shop/2.svg',
   ru_id: 2,
   commentrank: '4.90',
   commentrank_font: '高',
