@@ -1,4 +1,4 @@
-import type { Commit, Dispatch } from 'vuex';
+import type { AppCommit, AppDispatch } from '@/store/typed';
 import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
@@ -20,8 +20,8 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
 
 /** The store, or an action's context: what the end of a sign-in needs of it. */
 export interface SessionStore {
-  commit: Commit;
-  dispatch: Dispatch;
+  commit: AppCommit;
+  dispatch: AppDispatch;
 }
 
 /**

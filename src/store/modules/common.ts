@@ -46,7 +46,7 @@ function toCount(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-export const common: Module<CommonState, RootState> = {
+export const common = {
   state: () => ({
     shopConfig: {},
     splashList: { total: 0, list: [] },
@@ -150,4 +150,4 @@ export const common: Module<CommonState, RootState> = {
       return apiCommon.uploadMaterial(o);
     },
   },
-};
+} satisfies Module<CommonState, RootState>;

@@ -18,7 +18,7 @@ export interface ShoppingState {
   listShow: boolean[];
 }
 
-export const shopping: Module<ShoppingState, RootState> = {
+export const shopping = {
   state: () => ({
     goodsCartList: [],
     checkedGoods: [],
@@ -43,4 +43,4 @@ export const shopping: Module<ShoppingState, RootState> = {
       });
     },
   },
-};
+} satisfies Module<ShoppingState, RootState>;

@@ -9,6 +9,7 @@ import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/typ
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import { sessionToken } from '@/utils/session';
+import { checkedContext } from '@/store/typed';
 import { finishSignIn } from '@/utils/sign-in';
 
 // The member: session, record, orders, favourites and the follow status that open screens watch.
@@ -42,7 +43,7 @@ function turnedOver(present: number | string): 0 | 1 {
   return Number(present) === 1 ? 0 : 1;
 }
 
-export const user: Module<UserState, RootState> = {
+export const user = {
   state: () => ({
     token: sessionToken(),
     userInfo: null,
@@ -83,16 +84,16 @@ export const user: Module<UserState, RootState> = {
      * `delta` says; a refusal shows the mall's message. Resolves to the reply, so that the
      * form knows when the request has ended; the caller does nothing else with it.
      */
-    async userLogin({ commit, dispatch }, o: LoginRequest): Promise<ApiResponse<string>> {
+    async userLogin(context, o: LoginRequest): Promise<ApiResponse<string>> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn({ commit, dispatch }, res, o.delta);
+      await finishSignIn(checkedContext(context), res, o.delta);
       return res;
     },
     /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
-    async userFastLogin({ commit, dispatch }, o: { data: string }): Promise<void> {
+    async userFastLogin(context, o: { data: string }): Promise<void> {
       const top = pages().at(-1);
       const delta = top?.route === SIGN_IN_ROUTE ? top.query.delta : undefined;
-      await finishSignIn({ commit, dispatch }, { status: 'success', data: o.data }, delta);
+      await finishSignIn(checkedContext(context), { status: 'success', data: o.data }, delta);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
@@ -135,4 +136,4 @@ export const user: Module<UserState, RootState> = {
       });
     },
   },
-};
+} satisfies Module<UserState, RootState>;
