@@ -36,9 +36,8 @@ function page(mallName: string): string {
     var hash = location.hash.replace(/^#\\/?/, '');
     var q = hash.indexOf('?');
     var route = q < 0 ? hash : hash.slice(0, q);
-    var params = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1));
     document.getElementById('route').textContent = route || '首页';
-    document.getElementById('session').textContent = params.get('vesprahash') ? '已带登录信息' : '未带登录信息';
+    document.getElementById('session').textContent = new URLSearchParams(location.search).get('vesprahash') ? '已带登录信息' : '未带登录信息';
   })();
 </script>
 </body>

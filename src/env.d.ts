@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_DEMO?: string;
   readonly VITE_MP_CHECKED?: string;
   readonly VITE_EMOJI_BASE_URL?: string;
+  readonly VITE_REQUEST_DEADLINE_MS?: string;
 }
 
 declare module '*.vue' {

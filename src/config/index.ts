@@ -12,6 +12,14 @@ export const websiteUrl: string = (import.meta.env.VITE_WEBSITE_URL || defaultWe
 /** The live-broadcast mini-program's app id. */
 export const liveAppid: string = import.meta.env.VITE_LIVE_APPID || 'wx-demo-live';
 
+/** Milliseconds a request may wait for its answer before it fails as if the connection had dropped. */
+export const requestDeadlineMs: number = positiveNumber(import.meta.env.VITE_REQUEST_DEADLINE_MS, 15000);
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 /** The root of the mall's mobile web site. */
 export const mobileSiteUrl = websiteUrl + '/mobile/#/';
 

@@ -1,6 +1,9 @@
+import { RequestError } from '@/types/api';
+
 // The shell's HTTP client: JSON requests with headers. It resolves with the parsed body
 // whatever the HTTP status (the body's own `status` field tells success from refusal)
-// and rejects only when no answer arrives.
+// and rejects with a RequestError only when no answer arrives: the connection failed, or
+// the answer had not arrived by the request's deadline.
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -10,6 +13,8 @@ export interface HttpRequest {
   /** GET: sent as query parameters, one per key; other methods: the JSON body. */
   data?: unknown;
   header?: Record<string, string>;
+  /** Milliseconds after which a request still unanswered fails as 'deadline'; none when absent. */
+  timeout?: number;
 }
 
 export interface HttpReply<T = unknown> {
@@ -29,20 +34,43 @@ export function withQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? '&' : '?') + parts.join('&');
 }
 
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export async function request<T = unknown>(req: HttpRequest): Promise<HttpReply<T>> {
   const method = req.method ?? 'GET';
   const isGet = method === 'GET';
-  const response = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...req.header },
-    body: isGet ? undefined : JSON.stringify(req.data ?? {}),
-  });
-  const text = await response.text();
+  const abort = new AbortController();
+  let timedOut = false;
+  const deadline = req.timeout === undefined ? undefined : setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, req.timeout);
+  let text: string;
+  let statusCode: number;
+  try {
+    const response = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...req.header },
+      body: isGet ? undefined : JSON.stringify(req.data ?? {}),
+      signal: abort.signal,
+    });
+    statusCode = response.status;
+    // The deadline covers the body too: an answer that stalls halfway counts as none.
+    text = await response.text();
+  } catch (error) {
+    throw timedOut
+      ? new RequestError('deadline', `no answer within ${req.timeout} ms`)
+      : new RequestError('transport', describe(error));
+  } finally {
+    clearTimeout(deadline);
+  }
   let data: unknown = text;
   try {
     data = text ? JSON.parse(text) : '';
   } catch {
     // not JSON: hand the text over unchanged
   }
-  return { statusCode: response.status, data: data as T };
+  return { statusCode, data: data as T };
 }

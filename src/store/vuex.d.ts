@@ -1,9 +1,8 @@
-import type { Store } from 'vuex';
-import type { RootState } from './index';
+import type { AppStore } from './typed';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>;
+    $store: AppStore;
   }
 }
 

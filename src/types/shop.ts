@@ -14,6 +14,12 @@ export interface ShopConfig {
   service_phone?: string;
 }
 
+/** The user agreement and privacy policy; `content` is HTML. */
+export interface PrivacyText {
+  title?: string;
+  content?: string;
+}
+
 /** One launch advert. */
 export interface SplashAd {
   /** The picture address. */

@@ -66,6 +66,22 @@ export interface SendVerifyRequest {
   mobile: string;
 }
 
+/** The WeChat account check: the phone's WeChat user info and the provider. */
+export interface OauthCheckRequest {
+  userInfo: unknown;
+  type: string;
+}
+
+/** The member check of password recovery; a success means the number belongs to a member. */
+export type MemberCheck = Record<string, unknown>;
+
+export interface PasswordResetRequest {
+  password: string;
+  mobile: string;
+  client: string;
+  code: string;
+}
+
 /** The WeChat account check's answer. */
 export interface OauthCheck {
   /** 1 when the outside account belongs to a member. */

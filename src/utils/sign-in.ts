@@ -1,11 +1,10 @@
-import type { Commit, Dispatch } from 'vuex';
+import type { AppCommit, AppDispatch } from '@/store/typed';
 import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
 import { SET_TOKEN } from '@/store/mutation-types';
-import { isSuccess, type ApiResponse } from '@/types/api';
+import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
 import { HOME_ROUTE } from './launch';
-import type { RegisterRequest } from '@/types/user';
 
 // How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
 // telling the shopper why the mall refused.
@@ -16,13 +15,13 @@ const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
 /** The mall's reason for a refusal as a plain toast; `fallback` when the reply names none. */
 export function showRefusal(res: ApiResponse | null | undefined, fallback = '操作失败，请稍后重试'): void {
-  toast({ title: res?.errors?.message || fallback, icon: 'none' });
+  toast({ title: refusalOf(res)?.message || fallback, icon: 'none' });
 }
 
 /** The store, or an action's context: what the end of a sign-in needs of it. */
 export interface SessionStore {
-  commit: Commit;
-  dispatch: Dispatch;
+  commit: AppCommit;
+  dispatch: AppDispatch;
 }
 
 /**
@@ -76,30 +75,17 @@ export async function finishSignIn(store: SessionStore, res: ApiResponse<string>
 }
 
 /**
- * The end of registration, SMS sign-in and binding: the token is stored first, then
- * `successText` shows and the member home starts anew. A refusal shows the mall's message and
- * the screen keeps its input. Resolves to whether the session was kept.
+ * The end of a registration, SMS sign-in or binding the mall accepted, with the token it
+ * answered: the token is stored first, then `successText` shows and the member home starts anew. Resolves to whether the
+ * session was kept.
  */
-export async function finishRegistration(store: SessionStore, res: ApiResponse<string>, successText: string): Promise<boolean> {
-  const token = tokenOf(res);
-  if (!token) {
-    showRefusal(res);
+export async function finishRegistration(store: SessionStore, token: unknown, successText: string): Promise<boolean> {
+  if (typeof token !== 'string' || !token) {
+    showRefusal(undefined);
     return false;
   }
   if (!keepSession(store, token)) return false;
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;
-}
-
-/**
- * Sends a registration, SMS sign-in or binding and ends it as `finishRegistration` does.
- * A request without an answer has been logged by the API layer; the form keeps its input.
- */
-export async function registerAndFinish(store: SessionStore, request: RegisterRequest, successText: string): Promise<boolean> {
-  try {
-    return await finishRegistration(store, await store.dispatch('userRegister', request), successText);
-  } catch {
-    return false;
-  }
 }

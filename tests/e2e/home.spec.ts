@@ -64,7 +64,7 @@ test.describe('the home page', () => {
     await expect(site.locator('h1')).toHaveText('Halvora商城');
     await expect(site.locator('#route')).toHaveText('article/1');
     await expect(site.locator('#session')).toHaveText('已带登录信息');
-    await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /\/mobile\/#\/article\/1\?vesprahash=[0-9a-f]{32}$/);
+    await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /\/mobile\/\?vesprahash=[0-9a-f]{32}#\/article\/1$/);
   });
 
   test("the web view's close button relaunches the bottom screen", async ({ page }) => {

@@ -33,14 +33,15 @@ describe('the in-app web view', () => {
   });
 
   it.each([
-    ['without a query', `${mall}/mobile/#/goods/12`, '?'],
-    ['with a query', `${mall}/mobile/#/goods/list?cat=2&sort=price`, '&'],
-  ])('for a signed-in shopper appends the sign-in hash to an own-site address %s', async (_case, address, joiner) => {
+    ['a mobile-site route', `${mall}/mobile/#/goods/12`, `${mall}/mobile/?vesprahash=`, '#/goods/12'],
+    ['a page with a query', `${mall}/article?cat=2&sort=price`, `${mall}/article?cat=2&sort=price&vesprahash=`, ''],
+  ])('for a signed-in shopper puts the sign-in hash into the query of %s', async (_case, address, before, after) => {
     const token = await signIn();
     const { top, store } = await open(webView(address));
     const source = frameSource(top())!;
-    expect(source.startsWith(address + joiner + 'vesprahash=')).toBe(true);
-    expect(source.slice((address + joiner + 'vesprahash=').length)).toMatch(/^[0-9a-f]{32}$/);
+    expect(source.startsWith(before)).toBe(true);
+    expect(source.endsWith(after)).toBe(true);
+    expect(source.slice(before.length, source.length - after.length)).toMatch(/^[0-9a-f]{32}$/);
     const [sent] = await requestsTo('user/vespra-hash');
     expect(sent).toMatchObject({ method: 'POST', body: {}, headers: { token } });
     expect(store.state.outerHrefType).toBe(false);

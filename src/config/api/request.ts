@@ -1,13 +1,14 @@
 import { $http } from '@/config/http';
 import { websiteUrl } from '@/config';
 import type { HttpMethod } from '@/platform/http';
-import type { ApiResponse, PagedReply } from '@/types/api';
+import type { ApiResponse, PageRecord, PagedReply } from '@/types/api';
 
-// Every API function is one endpoint: a method, a path under "/api/v4/" and the form it
-// resolves to. An API file lists its endpoints with `reply`, `dataOf` and `paged` and turns
-// them into functions with `defineApi`. A transport failure is logged with the file and
-// the function (never the request body) and the promise rejects, so that a waiting caller
-// can close its loading indicator.
+// Every API function is one endpoint: a method, a path under "/api/v4/", its request and
+// reply types, and the form it resolves to. An API file lists its endpoints with `reply`,
+// `dataOf` and `paged` and turns them into functions with `defineApi`; nothing else in the
+// app builds an address for `$http`. A request without a usable answer (see RequestError)
+// is logged with the file and the function (never the request body) and the promise
+// rejects, so that a waiting caller can close its loading indicator.
 
 /** The whole reply, the reply's `data`, or `{ data, page, size }` with the request's page and size. */
 export type ReplyForm = 'reply' | 'data' | 'paged';
@@ -24,34 +25,28 @@ export interface Endpoint<F extends ReplyForm, Req, Res> {
 /** An endpoint without its carried types, so that listing one infers nothing from the list. */
 type EndpointShape = Pick<Endpoint<ReplyForm, unknown, unknown>, 'form' | 'method' | 'path'>;
 
-/** The paging fields a list request carries. */
-export interface PageRecord {
-  page: number | string;
-  size: number | string;
-}
-
 export type Answer<F extends ReplyForm, Res> = F extends 'reply'
   ? ApiResponse<Res>
   : F extends 'data'
     ? Res | undefined
-    : PagedReply<Res | undefined>;
+    : PagedReply<Res>;
 
 export type ApiFunction<E> = E extends Endpoint<infer F, infer Req, infer Res>
   ? (record: Req) => Promise<Answer<F, Res>>
   : never;
 
 /** An endpoint that resolves to the whole reply. `Req` void: the function takes no record. */
-export function reply<Res = any, Req = object | void>(method: HttpMethod, path: string): Endpoint<'reply', Req, Res> {
+export function reply<Res = unknown, Req = Record<string, unknown> | void>(method: HttpMethod, path: string): Endpoint<'reply', Req, Res> {
   return { form: 'reply', method, path };
 }
 
 /** An endpoint that resolves to the reply's `data`. */
-export function dataOf<Res = any, Req = object | void>(method: HttpMethod, path: string): Endpoint<'data', Req, Res> {
+export function dataOf<Res = unknown, Req = Record<string, unknown> | void>(method: HttpMethod, path: string): Endpoint<'data', Req, Res> {
   return { form: 'data', method, path };
 }
 
 /** A list endpoint that resolves to `{ data, page, size }`. */
-export function paged<Res = any, Req extends PageRecord = PageRecord>(method: HttpMethod, path: string): Endpoint<'paged', Req, Res> {
+export function paged<Res = unknown, Req extends PageRecord = PageRecord>(method: HttpMethod, path: string): Endpoint<'paged', Req, Res> {
   return { form: 'paged', method, path };
 }
 
@@ -71,9 +66,9 @@ function apiFunction(file: string, name: string, endpoint: EndpointShape) {
       throw error;
     }
     if (endpoint.form === 'reply') return res;
-    if (endpoint.form === 'data') return res?.data;
-    const { page, size } = (record ?? {}) as Partial<PageRecord>;
-    return { data: res?.data, page, size };
+    if (endpoint.form === 'data') return res.data;
+    const { page, size } = (record ?? {}) as PageRecord;
+    return { ...res, page, size };
   };
 }
 

@@ -1,17 +1,26 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
-import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
+import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
-// The member: sign-in, registration, the member record, sign-out and the follows of goods and shops.
+// The member: sign-in, registration, the WeChat account check, password recovery, the member
+// record, sign-out, the web view's sign-in hash and the follows of goods and shops.
 export const apiUser = defineApi('user', {
   /** `data`: the session token. */
   login: reply<string, Omit<LoginRequest, 'delta'>>('POST', 'user/login'),
   /** Registration, SMS sign-in and binding; `data`: the session token. */
   register: reply<string, RegisterRequest>('POST', 'user/register'),
+  /** The WeChat account check of a WeChat sign-in; sent without `token`. */
+  oauthCheck: reply<OauthCheck, OauthCheckRequest>('POST', 'oauth/check/auth'),
+  /** Whether a mobile number belongs to a member (password recovery); sent without `token`. */
+  memberCheck: reply<MemberCheck, { name: string }>('GET', 'user/profile/basic'),
+  /** A new password for the member of a number, proven by its SMS code; sent without `token`. */
+  resetPassword: reply<unknown, PasswordResetRequest>('POST', 'user/reset'),
   profile: reply<UserInfo, void>('GET', 'user/profile'),
   /** Ends the session the `token` header names. */
   logout: reply<unknown, void>('POST', 'user/logout'),
+  /** `data`: the hash that opens the mall's web pages in the member's session. */
+  signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
 });

@@ -20,12 +20,39 @@ export function isOwnSite(address: string, websiteUrl: string): boolean {
   return own !== null && originOf(address) === own;
 }
 
+/** The query text without any `vesprahash` key. */
+function withoutHashKey(query: string): string {
+  return query
+    .split('&')
+    .filter((part) => part !== '' && decodeKey(part.split('=')[0]) !== SIGN_IN_HASH_KEY)
+    .join('&');
+}
+
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+/** `path?query` with `vesprahash` taken out of its query. */
+function dropHashKey(part: string): string {
+  const q = part.indexOf('?');
+  if (q < 0) return part;
+  const query = withoutHashKey(part.slice(q + 1));
+  return part.slice(0, q) + (query ? '?' + query : '');
+}
+
 /**
- * The address with the sign-in hash appended as the last query key, URI-encoded: after "&"
- * when the address has a "?" after its first character, after "?" otherwise. The key goes at
- * the very end, after a mobile-site route behind "#/".
+ * The address with the sign-in hash, URI-encoded, as the last key of the address's own query,
+ * before any "#" part, so that the mall's server receives it with the page; a `vesprahash` the
+ * address already carries, in its query or in a mobile-site route behind "#/", is replaced.
  */
 export function withSignInHash(address: string, hash: string): string {
-  const joiner = address.indexOf('?') > 0 ? '&' : '?';
-  return `${address}${joiner}${SIGN_IN_HASH_KEY}=${encodeURIComponent(hash)}`;
+  const h = address.indexOf('#');
+  const base = dropHashKey(h < 0 ? address : address.slice(0, h));
+  const fragment = h < 0 ? '' : '#' + dropHashKey(address.slice(h + 1));
+  const joiner = base.indexOf('?') > 0 ? '&' : '?';
+  return `${base}${joiner}${SIGN_IN_HASH_KEY}=${encodeURIComponent(hash)}${fragment}`;
 }

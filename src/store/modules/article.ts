@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type ArticleState = Record<string, never>;
 
-export const article: Module<ArticleState, RootState> = {
+export const article = {
   state: () => ({}),
-};
+} satisfies Module<ArticleState, RootState>;

@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type BargainState = Record<string, never>;
 
-export const bargain: Module<BargainState, RootState> = {
+export const bargain = {
   state: () => ({}),
-};
+} satisfies Module<BargainState, RootState>;

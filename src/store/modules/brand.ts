@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type BrandState = Record<string, never>;
 
-export const brand: Module<BrandState, RootState> = {
+export const brand = {
   state: () => ({}),
-};
+} satisfies Module<BrandState, RootState>;

@@ -24,7 +24,7 @@ function asksTopLevel(id: CategoryListQuery['id']): boolean {
   return !id || id == 0;
 }
 
-export const category: Module<CategoryState, RootState> = {
+export const category = {
   state: () => ({
     cateListAll: [],
     cateListSecond: [],
@@ -54,4 +54,4 @@ export const category: Module<CategoryState, RootState> = {
       return load(apiCategory.getGoodsList(o), (res) => commit(SET_GOODS_LIST, { o, res }));
     },
   },
-};
+} satisfies Module<CategoryState, RootState>;

@@ -6,7 +6,7 @@ import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
 import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
-import { ERROR_NOT_LOGGED_IN, isSuccess, type ApiResponse } from '@/types/api';
+import { isNotLoggedIn, isSuccess, type ApiResponse } from '@/types/api';
 import type { ShopConfig, SplashAdList } from '@/types/shop';
 import type { RegionItem, RegionLevel, RegionLists } from '@/types/region';
 import type { ImgVerify } from '@/types/captcha';
@@ -46,7 +46,7 @@ function toCount(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-export const common: Module<CommonState, RootState> = {
+export const common = {
   state: () => ({
     shopConfig: {},
     splashList: { total: 0, list: [] },
@@ -100,7 +100,7 @@ export const common: Module<CommonState, RootState> = {
       return apiCommon.getCartGoodsNumber().then(
         (res) => {
           if (isSuccess(res)) commit(SET_COMMON_CART_NUMBER, toCount(res.data));
-          else if (res?.errors?.code === ERROR_NOT_LOGGED_IN) commit(SET_COMMON_CART_NUMBER, 0);
+          else if (isNotLoggedIn(res)) commit(SET_COMMON_CART_NUMBER, 0);
         },
         () => undefined,
       );
@@ -150,4 +150,4 @@ export const common: Module<CommonState, RootState> = {
       return apiCommon.uploadMaterial(o);
     },
   },
-};
+} satisfies Module<CommonState, RootState>;

@@ -8,8 +8,8 @@ export interface CrowdfundingState {
   crowdShowData: { info: Record<string, any>; [field: string]: any };
 }
 
-export const crowdfunding: Module<CrowdfundingState, RootState> = {
+export const crowdfunding = {
   state: () => ({
     crowdShowData: { info: {} },
   }),
-};
+} satisfies Module<CrowdfundingState, RootState>;

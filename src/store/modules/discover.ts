@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type DiscoverState = Record<string, never>;
 
-export const discover: Module<DiscoverState, RootState> = {
+export const discover = {
   state: () => ({}),
-};
+} satisfies Module<DiscoverState, RootState>;

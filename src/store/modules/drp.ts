@@ -8,8 +8,8 @@ export interface DrpState {
   drpGoodsList: Record<string, any>[];
 }
 
-export const drp: Module<DrpState, RootState> = {
+export const drp = {
   state: () => ({
     drpGoodsList: [],
   }),
-};
+} satisfies Module<DrpState, RootState>;

@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type GoodsState = Record<string, never>;
 
-export const goods: Module<GoodsState, RootState> = {
+export const goods = {
   state: () => ({}),
-};
+} satisfies Module<GoodsState, RootState>;

@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type KefuState = Record<string, never>;
 
-export const kefu: Module<KefuState, RootState> = {
+export const kefu = {
   state: () => ({}),
-};
+} satisfies Module<KefuState, RootState>;

@@ -28,7 +28,7 @@ export interface ShopState {
  */
 let newestHomeRequest = 0;
 
-export const shop: Module<ShopState, RootState> = {
+export const shop = {
   state: () => ({
     modules: [],
     shopDetail: {},
@@ -49,4 +49,4 @@ export const shop: Module<ShopState, RootState> = {
       });
     },
   },
-};
+} satisfies Module<ShopState, RootState>;

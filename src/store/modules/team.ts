@@ -5,6 +5,6 @@ import type { RootState } from '@/store';
 
 export type TeamState = Record<string, never>;
 
-export const team: Module<TeamState, RootState> = {
+export const team = {
   state: () => ({}),
-};
+} satisfies Module<TeamState, RootState>;

@@ -8,8 +8,8 @@ export interface UmpState {
   presaleData: Record<string, any>[] | null;
 }
 
-export const ump: Module<UmpState, RootState> = {
+export const ump = {
   state: () => ({
     presaleData: null,
   }),
-};
+} satisfies Module<UmpState, RootState>;

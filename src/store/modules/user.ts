@@ -5,10 +5,11 @@ import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
 import { CLEAR_SESSION, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO } from '@/store/mutation-types';
-import { ERROR_NOT_LOGGED_IN, isSuccess, operationDone, type ApiResponse } from '@/types/api';
+import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/types/api';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import { sessionToken } from '@/utils/session';
+import { checkedContext } from '@/store/typed';
 import { finishSignIn } from '@/utils/sign-in';
 
 // The member: session, record, orders, favourites and the follow status that open screens watch.
@@ -42,7 +43,7 @@ function turnedOver(present: number | string): 0 | 1 {
   return Number(present) === 1 ? 0 : 1;
 }
 
-export const user: Module<UserState, RootState> = {
+export const user = {
   state: () => ({
     token: sessionToken(),
     userInfo: null,
@@ -80,28 +81,38 @@ export const user: Module<UserState, RootState> = {
   actions: {
     /**
      * Password sign-in. On success the session is kept and the sign-in screen is left as its
-     * `delta` says; a refusal shows the mall's message. The caller does nothing afterwards.
+     * `delta` says; a refusal shows the mall's message. Resolves to the reply, so that the
+     * form knows when the request has ended; the caller does nothing else with it.
      */
-    async userLogin({ commit, dispatch }, o: LoginRequest): Promise<void> {
+    async userLogin(context, o: LoginRequest): Promise<ApiResponse<string>> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn({ commit, dispatch }, res, o.delta);
+      await finishSignIn(checkedContext(context), res, o.delta);
+      return res;
     },
     /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
-    async userFastLogin({ commit, dispatch }, o: { data: string }): Promise<void> {
+    async userFastLogin(context, o: { data: string }): Promise<void> {
       const top = pages().at(-1);
       const delta = top?.route === SIGN_IN_ROUTE ? top.query.delta : undefined;
-      await finishSignIn({ commit, dispatch }, { status: 'success', data: o.data }, delta);
+      await finishSignIn(checkedContext(context), { status: 'success', data: o.data }, delta);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
       return apiUser.register(o);
     },
-    /** Loads the signed-in member's record; without a session the record is cleared. */
+    /**
+     * Loads the signed-in member's record. When the mall answers that nobody is signed in, the
+     * stored token names no session any more: it is removed, so `$isLogin()` turns false and
+     * member-only taps ask for a sign-in again.
+     */
     userProfile({ commit }) {
       return apiUser.profile().then(
         (res) => {
-          if (isSuccess(res) && res.data) commit(SET_USER_INFO, res.data);
-          else if (res?.errors?.code === ERROR_NOT_LOGGED_IN) commit(SET_USER_INFO, null);
+          if (isSuccess(res)) {
+            if (res.data) commit(SET_USER_INFO, res.data);
+          } else if (isNotLoggedIn(res)) {
+            storage.remove('token');
+            commit(CLEAR_SESSION);
+          }
         },
         () => undefined,
       );
@@ -125,4 +136,4 @@ export const user: Module<UserState, RootState> = {
       });
     },
   },
-};
+} satisfies Module<UserState, RootState>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHttp, sent, success } from '../store/fake-http';
+import { failure, fakeHttp, sent, success } from '../store/fake-http';
 import { apiDiscover } from '@/config/api';
 import { websiteUrl } from '@/config';
 
@@ -14,8 +14,8 @@ describe('API functions', () => {
   it.each([
     ['getDiscoverIndex', undefined, 'POST', 'discover', reply],
     ['getDiscoverShow', { id: 7 }, 'POST', 'discover/show', reply.data],
-    ['getDiscoverList', { page: 2, size: 10, type: 1 }, 'POST', 'discover/list', { data: reply.data, page: 2, size: 10 }],
-    ['getDiscoverMyList', { page: '1', size: '10' }, 'POST', 'discover/mylist', { data: reply.data, page: '1', size: '10' }],
+    ['getDiscoverList', { page: 2, size: 10, type: 1 }, 'POST', 'discover/list', { ...reply, page: 2, size: 10 }],
+    ['getDiscoverMyList', { page: '1', size: '10' }, 'POST', 'discover/mylist', { ...reply, page: '1', size: '10' }],
     ['getDiscoverDelete', { id: 7 }, 'DELETE', 'discover/delete', reply.data],
   ] as const)('%s sends %j by %s to /api/v4/%s and resolves to %j', async (name, record, method, path, expected) => {
     fakeHttp.on(`${method} ${path}`, reply);
@@ -24,12 +24,14 @@ describe('API functions', () => {
     expect(sent).toEqual([{ method, path, url: `${websiteUrl}/api/v4/${path}`, data: record }]);
   });
 
-  it('hands a refusal to the caller as it came', async () => {
-    const refusal = { status: 'failure', errors: { code: 12, message: '用户未登录' } };
+  it('hands a refusal to the caller as it came; a list keeps it apart from an empty page', async () => {
+    const refusal = failure(12, '用户未登录');
     fakeHttp.on('POST discover/my', refusal);
     fakeHttp.on('POST discover/list', refusal);
+    fakeHttp.on('POST discover/mylist', success([]));
     await expect(apiDiscover.getDiscoverMy({})).resolves.toEqual(refusal);
-    await expect(apiDiscover.getDiscoverList({ page: 1, size: 10 })).resolves.toEqual({ data: undefined, page: 1, size: 10 });
+    await expect(apiDiscover.getDiscoverList({ page: 1, size: 10 })).resolves.toEqual({ ...refusal, page: 1, size: 10 });
+    await expect(apiDiscover.getDiscoverMyList({ page: 1, size: 10 })).resolves.toEqual({ status: 'success', data: [], page: 1, size: 10 });
   });
 
   it('logs a transport failure with file and function but not the body, and rejects', async () => {

@@ -7,9 +7,13 @@ describe('the sign-in hash of the web view', () => {
   it.each([
     ['an address without a query', `${mall}/mobile/`, `${mall}/mobile/?vesprahash=h1`],
     ['an address with a query', `${mall}/article?id=3`, `${mall}/article?id=3&vesprahash=h1`],
-    ['a mobile-site route behind "#/"', `${mall}/mobile/#/goods/12`, `${mall}/mobile/#/goods/12?vesprahash=h1`],
-    ['a mobile-site route with a query', `${mall}/mobile/#/goods/list?cat=2`, `${mall}/mobile/#/goods/list?cat=2&vesprahash=h1`],
-  ])('goes at the very end of %s', (_case, address, expected) => {
+    ['a mobile-site route behind "#/"', `${mall}/mobile/#/goods/12`, `${mall}/mobile/?vesprahash=h1#/goods/12`],
+    ['a mobile-site route with a query', `${mall}/mobile/#/goods/list?cat=2`, `${mall}/mobile/?vesprahash=h1#/goods/list?cat=2`],
+    ['a query and a fragment', `${mall}/article?id=3#top`, `${mall}/article?id=3&vesprahash=h1#top`],
+    ['an address that carries a hash already', `${mall}/article?vesprahash=old&id=3`, `${mall}/article?id=3&vesprahash=h1`],
+    ['a route that carries a hash already', `${mall}/mobile/#/goods/12?vesprahash=old&x=1`, `${mall}/mobile/?vesprahash=h1#/goods/12?x=1`],
+    ['an encoded key of an old hash', `${mall}/mobile/?vespra%68ash=old`, `${mall}/mobile/?vesprahash=h1`],
+  ])('goes into the address\'s own query in %s', (_case, address, expected) => {
     expect(withSignInHash(address, 'h1')).toBe(expected);
   });
 

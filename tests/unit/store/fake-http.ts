@@ -1,5 +1,5 @@
 import { apiPathOf } from '@/config/headers';
-import type { ApiResponse } from '@/types/api';
+import { RequestError, type ApiResponse } from '@/types/api';
 
 // A recording stand-in for `$http`: tests say how each "METHOD path" answers (a reply, a
 // pending promise, or a thrown error for a transport failure) and read what was sent.
@@ -23,7 +23,7 @@ function send(method: Method) {
     const path = apiPathOf(url);
     sent.push({ method, url, path, data });
     const answer = answers.get(`${method} ${path}`);
-    if (!answer) throw new TypeError(`Failed to fetch (${method} ${path} has no answer)`);
+    if (!answer) throw new RequestError('transport', `${method} ${path} has no answer`);
     return answer(data);
   };
 }
@@ -36,7 +36,7 @@ export const fakeHttp = {
   /** `method path` fails in transport. */
   drop(route: string): void {
     answers.set(route, () => {
-      throw new TypeError('Failed to fetch');
+      throw new RequestError('transport', 'Failed to fetch');
     });
   },
   /** `method path` answers only when the test calls the returned function. */
@@ -56,4 +56,4 @@ export const httpModule = {
 };
 
 export const success = <T>(data: T): ApiResponse<T> => ({ status: 'success', data });
-export const failure = (code: number, message = '操作失败'): ApiResponse => ({ status: 'failure', errors: { code, message } });
+export const failure = (code: number, message = '操作失败'): ApiResponse<never> => ({ status: 'failure', errors: { code, message } });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
 import { createAppStore } from '@/store';
 import * as mutationTypes from '@/store/mutation-types';
@@ -9,7 +10,7 @@ import * as mutationTypes from '@/store/mutation-types';
 const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
 
 function namesOf(kind: 'actions' | 'mutations'): Array<[module: string, name: string]> {
-  return Object.entries(modules).flatMap(([module, def]) => Object.keys(def[kind] ?? {}).map((name) => [module, name] as [string, string]));
+  return Object.entries(modules as Record<string, Module<unknown, unknown>>).flatMap(([module, def]) => Object.keys(def[kind] ?? {}).map((name) => [module, name] as [string, string]));
 }
 
 function repeated(names: string[]): string[] {

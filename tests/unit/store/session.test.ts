@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, fakeHttp, sent, success } from './fake-http';
 import * as storage from '@/platform/storage';
+import { isLogin } from '@/utils/session';
 
 vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
@@ -117,15 +118,19 @@ describe('the session actions', () => {
   });
 
   it.each([
-    [success({ name: '林小满', username: 'linxiaoman' }), { name: '林小满', username: 'linxiaoman' }],
-    [failure(12, '用户未登录'), null],
-    [failure(500, '服务器繁忙'), { name: '旧的' }],
-  ])('userProfile answered %j leaves the record %j', async (reply, record) => {
+    ['a record', success({ name: '林小满', username: 'linxiaoman' }), { name: '林小满', username: 'linxiaoman' }, 'tok-abc'],
+    ['"not signed in": the session ends here too', failure(12, '用户未登录'), null, ''],
+    ['any other refusal', failure(500, '服务器繁忙'), { name: '旧的' }, 'tok-abc'],
+  ])('userProfile answered with %s leaves the record %j and the token %j', async (_case, reply, record, token) => {
+    storage.set('token', 'tok-abc');
     const store = createAppStore();
     store.state.user.userInfo = { name: '旧的' } as never;
     fakeHttp.on('GET user/profile', reply);
     await store.dispatch('userProfile');
     expect(store.state.user.userInfo).toEqual(record);
+    expect(store.state.user.token).toBe(token);
+    expect(storage.get('token')).toBe(token);
+    expect(isLogin()).toBe(token !== '');
   });
 
   it.each([

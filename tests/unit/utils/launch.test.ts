@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/types/api';
 import { describe, expect, it } from 'vitest';
 import { advertCount, routeForLaunchArguments, startRoute } from '@/utils/launch';
 
@@ -24,7 +25,7 @@ describe('launch decision', () => {
     [{ status: 'success' }, 0],
     [null, 0],
   ])('counts adverts in %j as %i', (reply, count) => {
-    expect(advertCount(reply)).toBe(count);
+    expect(advertCount(reply as ApiResponse | null)).toBe(count);
   });
 
   it('sends a first launch to the consent page even when the advert request failed', () => {

@@ -1,0 +1,60 @@
+import { hideLoading, loading, toast } from '@/platform/ui';
+import { isSuccess, operationMessage, type ApiResponse, type RefusalReason } from '@/types/api';
+
+// The one way a screen sends a write (a form, a follow, an add to cart): while the request is
+// out `busy` is true, so the button that sent it is disabled and a second tap sends nothing;
+// the loading indicator shows and is closed whatever happens; a refusal's message is shown
+// (the mall's `errors.message`, or the payload's `msg` when the payload says "refused"); a
+// request without an answer has been logged by the API layer and changes nothing.
+
+export type WriteOutcome<T> =
+  | { kind: 'done'; data: T }
+  | { kind: 'refused'; reason: RefusalReason }
+  | { kind: 'no-answer' }
+  /** A write of this action was still out; nothing was sent. */
+  | { kind: 'busy' };
+
+export interface WriteOptions<T> {
+  /** The loading indicator's title while the request is out, with a mask; none when absent. */
+  loading?: string;
+  /**
+   * Whether the success's payload means "done"; a payload that does not counts as refused
+   * with its `msg`. Absent: every success is done. Pass `operationDone` for the
+   * `error`/`code`/bare-1 payloads of most writes (`@/types/api`).
+   */
+  accept?: (data: T) => boolean;
+  /** How a refusal reaches the shopper: a toast (default), or not at all when the screen shows it itself. */
+  refusal?: 'toast' | 'silent';
+  /** The toast text when a refusal names no reason. */
+  fallback?: string;
+}
+
+export class WriteAction {
+  /** A request of this action is out: bind the button's `disabled` to it. */
+  busy = false;
+
+  async run<T>(send: () => Promise<ApiResponse<T>>, options: WriteOptions<T> = {}): Promise<WriteOutcome<T>> {
+    if (this.busy) return { kind: 'busy' };
+    this.busy = true;
+    if (options.loading) loading({ title: options.loading, mask: true });
+    let outcome: WriteOutcome<T>;
+    try {
+      outcome = classify(await send(), options.accept);
+    } catch {
+      outcome = { kind: 'no-answer' };
+    } finally {
+      this.busy = false;
+      if (options.loading) hideLoading();
+    }
+    if (outcome.kind === 'refused' && options.refusal !== 'silent') {
+      toast({ title: outcome.reason.message || options.fallback || '操作失败，请稍后重试', icon: 'none' });
+    }
+    return outcome;
+  }
+}
+
+function classify<T>(res: ApiResponse<T>, accept?: (data: T) => boolean): WriteOutcome<T> {
+  if (!isSuccess(res)) return { kind: 'refused', reason: res.errors };
+  if (accept && !accept(res.data)) return { kind: 'refused', reason: { code: 0, message: operationMessage(res.data) } };
+  return { kind: 'done', data: res.data };
+}
