@@ -8,6 +8,7 @@ import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { buildAccounts, type MemberAccount } from './member-accounts';
+import type { SignInFailures } from './sign-in-limit';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -57,6 +58,8 @@ export interface MallState {
   accounts: Map<number, MemberAccount>;
   /** Captcha id (`client`) → the digits its picture shows, and until when it counts. */
   captchas: Map<string, { answer: string; expiresAt: number }>;
+  /** Wrong passwords by user name ("member:<id>" or "name:<as typed>") and by client ("client:<address>"). */
+  signInFailures: Map<string, SignInFailures>;
   /** Mobile number → the last SMS code sent to it. */
   smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
@@ -88,6 +91,7 @@ function build(): MallState {
     sessions: new Map(),
     accounts: buildAccounts(members),
     captchas: new Map(),
+    signInFailures: new Map(),
     smsCodes: new Map(),
     carts,
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),

@@ -147,6 +147,24 @@ describe('password sign-in, sign-out and password reset', () => {
     expect((await mall.api('GET', 'user/profile/basic', { query: { name } })).body).toEqual(expected);
   });
 
+  it.each([
+    ['registration', async (password: string) => {
+      const proof = await provenNumber(NEW_NUMBER);
+      await mall.api('POST', 'user/register', { body: { ...proof, mobile: NEW_NUMBER, pwd: password, parent_id: '', allow_login: 0 } });
+      return NEW_NUMBER;
+    }],
+    ['a password reset', async (password: string) => {
+      const proof = await provenNumber('13800138000');
+      await mall.api('POST', 'user/reset', { body: { ...proof, mobile: '13800138000', password } });
+      return '13800138000';
+    }],
+  ])('signs in with the password %s stored exactly as typed, white space included', async (_road, store) => {
+    const typed = ' pass word ';
+    const username = await store(typed);
+    expect((await mall.api('POST', 'user/login', { body: { username, password: typed } })).body.status).toBe('success');
+    expect(failureMessage(await mall.api('POST', 'user/login', { body: { username, password: typed.trim() } }))).toBe('用户名或密码错误');
+  });
+
   it('resets the password with the SMS code and ends the sessions that were open', async () => {
     const old = (await mall.api('POST', 'user/login', { body: { username: 'linxiaoman', password: DEMO_PASSWORD } })).body.data;
     const proof = await provenNumber('13800138000');
