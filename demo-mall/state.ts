@@ -30,6 +30,8 @@ export interface SentSmsCode {
 }
 
 export interface UploadedPicture {
+  /** The member who uploaded it. */
+  memberId: number;
   /** The picture's use, as the app sent it ("touxian", "dange", ...). */
   use: string;
   mime: string;
