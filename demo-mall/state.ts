@@ -17,6 +17,10 @@ export interface CartLine {
   rec_id: number;
   goods_id: number;
   goods_number: number;
+  /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
+  goods_attr_id: number[];
+  /** 0 a cart line, 10 a buy-now line (checkout takes it on its own; not counted in the cart). */
+  rec_type: number;
 }
 
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
@@ -66,6 +70,8 @@ export interface MallState {
   smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
   carts: Map<number, CartLine[]>;
+  /** `X-Client-Hash` → the cart lines of a shopper who is not signed in, oldest cart first. */
+  guestCarts: Map<string, CartLine[]>;
   /** Member id → collected goods ids. */
   collectedGoods: Map<number, Set<number>>;
   /** Member id → followed shop ids (`ru_id`). */
@@ -79,7 +85,7 @@ export interface MallState {
 
 function build(): MallState {
   let lastId = 1000;
-  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, ...line }))]));
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -96,6 +102,7 @@ function build(): MallState {
     signInFailures: new Map(),
     smsCodes: new Map(),
     carts,
+    guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
     uploads: new Map(),
