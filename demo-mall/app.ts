@@ -3,27 +3,30 @@ import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './a
 import { CORS_HEADERS, answerPreflight } from './cors';
 import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
+import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { serveMobileSite } from './mobile-site';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
+import { testAccessRefusal } from './test-access';
 import { TestInputError, recordRequest, takeFault, testRouter, type Fault } from './test-control';
 
 // The mall's own part of every request: the API, the pictures, the test endpoints and
 // CORS preflight. Whatever it does not take (the app's files) is left to the caller.
 
-/** Uploads travel as base64 inside the JSON body. */
-const BODY_LIMIT_BYTES = 12 * 1024 * 1024;
+/** Uploads travel as base64 inside the JSON body: room for the largest picture, which is 4/3 larger as text. */
+const BODY_LIMIT_BYTES = Math.ceil((UPLOAD_MAX_BYTES * 4) / 3) + 64 * 1024;
 
 export interface DemoMallApp {
   /** Answers the request when it is the mall's; false when it is not. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
+/** A JSON answer; API answers carry the CORS headers, test answers do not (`headers` replaces them). */
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = CORS_HEADERS): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
@@ -75,8 +78,9 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       if (fault) return applyFault(req, res, fault);
     }
     if (body instanceof BodyError) {
+      // the rest of a body too large is never read: the connection cannot carry another request
       return body.kind === 'too-large'
-        ? sendJson(res, 413, fail(ERROR.TOO_LARGE, '上传内容过大'))
+        ? sendJson(res, 413, fail(ERROR.TOO_LARGE, '上传内容过大'), { ...CORS_HEADERS, Connection: 'close' })
         : sendJson(res, 400, fail(ERROR.BAD_REQUEST, '请求格式错误'));
     }
     const handler = api.find(method, path);
@@ -92,17 +96,20 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const answer = (status: number, body: unknown) => sendJson(res, status, body, status === 413 ? { Connection: 'close' } : {});
+    const refusal = testAccessRefusal(req);
+    if (refusal) return answer(refusal.status, { error: refusal.error });
     const method = req.method ?? 'GET';
     const path = trimSlashes(url.pathname.slice(TEST_PREFIX.length));
     const handler = tests.find(method, path);
-    if (!handler) return sendJson(res, 404, { error: 'no such test endpoint' });
+    if (!handler) return answer(404, { error: 'no such test endpoint' });
     const body = await readBody(req);
-    if (body instanceof BodyError) return sendJson(res, 400, { error: `body ${body.kind}` });
+    if (body instanceof BodyError) return answer(body.kind === 'too-large' ? 413 : 400, { error: `body ${body.kind}` });
     try {
-      sendJson(res, 200, await handler({ req, method, path, query: parseQuery(url.searchParams), body, origin: originOf(req) }));
+      answer(200, await handler({ req, method, path, query: parseQuery(url.searchParams), body, origin: originOf(req) }));
     } catch (error) {
       if (!(error instanceof TestInputError)) throw error;
-      sendJson(res, 400, { error: error.message });
+      answer(400, { error: error.message });
     }
   }
 
@@ -111,6 +118,11 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       const url = new URL(req.url ?? '/', 'http://mall.invalid');
       const { pathname } = url;
       const ours = [API_PREFIX, PICTURE_PREFIX, EMOJI_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
+      // test endpoints answer their own origin only, so they offer no cross-origin access either
+      if (testMode && pathname.startsWith(TEST_PREFIX)) {
+        await serveTestEndpoint(req, res, url);
+        return true;
+      }
       if (req.method === 'OPTIONS') {
         answerPreflight(res);
         return true;
@@ -124,7 +136,6 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       if (pathname.startsWith(API_PREFIX)) await serveApi(req, res, url);
       else if (pathname.startsWith(PICTURE_PREFIX)) servePicture(req, res, pathname);
       else if (pathname.startsWith(EMOJI_PREFIX)) serveEmoji(req, res, pathname);
-      else if (testMode) await serveTestEndpoint(req, res, url);
       else sendJson(res, 404, { error: 'not found' });
       return true;
     },

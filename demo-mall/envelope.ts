@@ -9,6 +9,7 @@ export const ERROR = {
   BAD_REQUEST: 400,
   NOT_FOUND: 404,
   TOO_LARGE: 413,
+  TOO_MANY: 429,
   SERVER_BUSY: 500,
   NOT_LOGGED_IN: 12,
 } as const;

@@ -1,5 +1,5 @@
 import type { MemberFixture, MemberProfile } from './fixtures/members';
-import { hashPassword, type PasswordHash } from './passwords';
+import { hashPasswordAtStart, type PasswordHash } from './passwords';
 
 // What the mall keeps of a member beyond the names: the password hash, the outside accounts
 // bound to it, the referrer it registered with and the figures of the member record.
@@ -18,7 +18,7 @@ const fixtureHashes = new Map<number, PasswordHash>();
 
 function fixtureHash(member: MemberFixture): PasswordHash {
   let hash = fixtureHashes.get(member.user_id);
-  if (!hash) fixtureHashes.set(member.user_id, (hash = hashPassword(member.password)));
+  if (!hash) fixtureHashes.set(member.user_id, (hash = hashPasswordAtStart(member.password)));
   return hash;
 }
 

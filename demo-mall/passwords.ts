@@ -1,6 +1,9 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+import type { Body } from './router';
 
-// Member passwords are kept only as a salted scrypt hash.
+// Member passwords are kept only as a salted scrypt hash. Hashing runs on the thread pool,
+// so a sign-in never holds up the other requests while it works.
 
 export interface PasswordHash {
   salt: string;
@@ -9,14 +12,44 @@ export interface PasswordHash {
 
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('hex');
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, keyLength: number) => Promise<Buffer>;
+
+/**
+ * The password of a form field exactly as the shopper typed it: white space counts, so
+ * what registration and reset store is what sign-in compares. Empty when it is missing or
+ * not a text.
+ */
+export function passwordOf(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function newSalt(): string {
+  return randomBytes(16).toString('hex');
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = newSalt();
+  return { salt, hash: (await scryptAsync(password, salt, KEY_LENGTH)).toString('hex') };
+}
+
+/** For the fixture members, hashed once when the mall starts, before it takes requests. */
+export function hashPasswordAtStart(password: string): PasswordHash {
+  const salt = newSalt();
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash | null): boolean {
-  if (!stored) return false;
-  const expected = Buffer.from(stored.hash, 'hex');
-  const actual = scryptSync(password, stored.salt, KEY_LENGTH);
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+/** Compared against when there is no hash to check, so that every check costs the same. */
+const DUMMY_HASH = hashPasswordAtStart(randomBytes(16).toString('hex'));
+
+/**
+ * Whether the password matches the stored hash. Without a hash (an unknown user name, a
+ * member who never set a password) the same scrypt runs against a dummy hash, so the answer
+ * takes as long either way.
+ */
+export async function verifyPassword(password: string, stored: PasswordHash | null): Promise<boolean> {
+  const against = stored ?? DUMMY_HASH;
+  const expected = Buffer.from(against.hash, 'hex');
+  const actual = await scryptAsync(password, against.salt, KEY_LENGTH);
+  return stored !== null && actual.length === expected.length && timingSafeEqual(actual, expected);
 }

@@ -8,6 +8,7 @@ import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { buildAccounts, type MemberAccount } from './member-accounts';
+import type { SignInFailures } from './sign-in-limit';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -16,6 +17,10 @@ export interface CartLine {
   rec_id: number;
   goods_id: number;
   goods_number: number;
+  /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
+  goods_attr_id: number[];
+  /** 0 a cart line, 10 a buy-now line (checkout takes it on its own; not counted in the cart). */
+  rec_type: number;
 }
 
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
@@ -29,6 +34,8 @@ export interface SentSmsCode {
 }
 
 export interface UploadedPicture {
+  /** The member who uploaded it. */
+  memberId: number;
   /** The picture's use, as the app sent it ("touxian", "dange", ...). */
   use: string;
   mime: string;
@@ -57,10 +64,14 @@ export interface MallState {
   accounts: Map<number, MemberAccount>;
   /** Captcha id (`client`) → the digits its picture shows, and until when it counts. */
   captchas: Map<string, { answer: string; expiresAt: number }>;
+  /** Wrong passwords by user name ("member:<id>" or "name:<as typed>") and by client ("client:<address>"). */
+  signInFailures: Map<string, SignInFailures>;
   /** Mobile number → the last SMS code sent to it. */
   smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
   carts: Map<number, CartLine[]>;
+  /** `X-Client-Hash` → the cart lines of a shopper who is not signed in, oldest cart first. */
+  guestCarts: Map<string, CartLine[]>;
   /** Member id → collected goods ids. */
   collectedGoods: Map<number, Set<number>>;
   /** Member id → followed shop ids (`ru_id`). */
@@ -74,7 +85,7 @@ export interface MallState {
 
 function build(): MallState {
   let lastId = 1000;
-  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, ...line }))]));
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -88,8 +99,10 @@ function build(): MallState {
     sessions: new Map(),
     accounts: buildAccounts(members),
     captchas: new Map(),
+    signInFailures: new Map(),
     smsCodes: new Map(),
     carts,
+    guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
     uploads: new Map(),

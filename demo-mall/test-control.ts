@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { ERROR } from './envelope';
 import { openSession } from './members';
-import { Router, intParam, trimSlashes, type Body, type Query } from './router';
+import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
 import { lastSmsCode } from './sms-codes';
@@ -33,6 +33,7 @@ export interface Fault {
 }
 
 const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data'];
+const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
 let faults: Fault[] = [];
@@ -76,16 +77,19 @@ function parseFault(body: Body): Fault {
   if (!path) throw new TestInputError('fault needs a path');
   const kind = body.kind as FaultKind;
   if (!FAULT_KINDS.includes(kind)) throw new TestInputError(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
-  const method = typeof body.method === 'string' && body.method ? body.method.toUpperCase() : undefined;
+  const method = typeof body.method === 'string' ? body.method.toUpperCase() : undefined;
+  if (body.method !== undefined && !FAULT_METHODS.includes(method ?? '')) throw new TestInputError(`fault method must be one of ${FAULT_METHODS.join(', ')}`);
   const times = body.times === undefined ? undefined : intParam(body.times, 0);
   if (times !== undefined && times < 1) throw new TestInputError('fault times must be a whole number from 1');
+  if (body.code !== undefined && !Number.isInteger(body.code)) throw new TestInputError('fault code must be a whole number');
+  if (body.message !== undefined && typeof body.message !== 'string') throw new TestInputError('fault message must be a text');
   return {
     path,
     method,
     kind,
     times,
-    code: intParam(body.code, ERROR.SERVER_BUSY),
-    message: typeof body.message === 'string' ? body.message : '服务器繁忙',
+    code: (body.code as number | undefined) ?? ERROR.SERVER_BUSY,
+    message: (body.message as string | undefined) ?? '服务器繁忙',
   };
 }
 
@@ -95,36 +99,47 @@ const KNOB_RULES: { [K in keyof Knobs]: (value: unknown) => value is Knobs[K] } 
     Number.isInteger(value) && (value as number) >= 0 && (value as number) <= state.splashAds.length,
 };
 
+/** Only the knobs `takes` lets through reach here. */
 function configure(body: Body): Knobs {
   for (const [name, value] of Object.entries(body)) {
-    const rule = KNOB_RULES[name as keyof Knobs];
-    if (!rule) throw new TestInputError(`unknown knob ${name}`);
-    if (!rule(value)) throw new TestInputError(`bad value for ${name}`);
+    if (!KNOB_RULES[name as keyof Knobs](value)) throw new TestInputError(`bad value for ${name}`);
   }
   Object.assign(state.knobs, body);
   return state.knobs;
 }
 
+/**
+ * A test endpoint that takes only the named fields, from the query or the JSON body; any
+ * other field is refused, so that a misspelt one fails the test that sent it.
+ */
+function takes(fields: readonly string[], handler: Handler<unknown>): Handler<unknown> {
+  return (ctx) => {
+    const unknown = [...Object.keys(ctx.query), ...Object.keys(ctx.body)].filter((name) => !fields.includes(name));
+    if (unknown.length) throw new TestInputError(`unknown field ${unknown.join(', ')}; this endpoint takes ${fields.join(', ') || 'none'}`);
+    return handler(ctx);
+  };
+}
+
 /** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
 export function testRouter(): Router<unknown> {
   return new Router<unknown>()
-    .post('reset', () => {
+    .post('reset', takes([], () => {
       resetAll();
       return { reset: true };
-    })
-    .get('requests', ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path))))
-    .post('fault', ({ body }) => {
+    }))
+    .get('requests', takes(['path'], ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path)))))
+    .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message'], ({ body }) => {
       const fault = parseFault(body);
       faults = faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
       faults.push(fault);
       return fault;
-    })
-    .post('configure', ({ body }) => configure(body))
-    .get('sms', ({ query }) => ({ mobile: query.mobile ?? '', code: lastSmsCode(query.mobile ?? '') }))
-    .get('captcha', ({ query }) => captchaAnswer(query.client))
-    .post('session', ({ body }) => {
-      const memberId = intParam(body.user_id, state.members[0].user_id);
-      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${memberId}`);
+    }))
+    .post('configure', takes(Object.keys(KNOB_RULES), ({ body }) => configure(body)))
+    .get('sms', takes(['mobile'], ({ query }) => ({ mobile: query.mobile ?? '', code: lastSmsCode(query.mobile ?? '') })))
+    .get('captcha', takes(['client'], ({ query }) => captchaAnswer(query.client)))
+    .post('session', takes(['user_id'], ({ body }) => {
+      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
       return { token: openSession(memberId), user_id: memberId };
-    });
+    }));
 }

@@ -2,6 +2,9 @@
 // Only raster pictures are kept, recognised by their first bytes rather than by what the
 // sender claims, so that nothing scriptable (SVG, HTML) is ever served back from the mall.
 
+/** The largest picture the mall stores: 5 MB. */
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+
 export interface DecodedPicture {
   mime: string;
   ext: string;

@@ -1,11 +1,15 @@
 import { uploadUrl } from '../addresses';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { COUNTRY_REGION_ID, positionAnchors, type Region } from '../fixtures/regions';
-import { decodeUploadedPicture } from '../pictures/upload';
+import { memberOnly } from '../members';
+import { UPLOAD_MAX_BYTES, decodeUploadedPicture } from '../pictures/upload';
 import { intParam, numberParam, type Router } from '../router';
 import { findRegion, nextId, state } from '../state';
 
 // Regions, the reverse lookup of a position, and picture upload.
+
+/** How many pictures one member may store. */
+export const UPLOADS_PER_MEMBER = 50;
 
 function regionItem(region: Region | undefined): { id: number; name: string } {
   return region ? { id: region.id, name: region.name } : { id: 0, name: '' };
@@ -46,14 +50,18 @@ export default function miscRoutes(router: Router<Envelope>): void {
     return ok(regionAt(lat, lng));
   });
 
-  router.post('misc/upload', ({ body, origin }) => {
+  // A member's picture, at most UPLOAD_MAX_BYTES, and at most UPLOADS_PER_MEMBER of them.
+  router.post('misc/upload', memberOnly(({ body, origin }, member) => {
     const file = body.file;
     if (!file || typeof file !== 'object' || Array.isArray(file)) return fail(ERROR.BAD_REQUEST, '请选择要上传的图片');
     const { content, type } = file as { content?: unknown; type?: unknown };
     const picture = decodeUploadedPicture(content);
     if (!picture) return fail(ERROR.BAD_REQUEST, '图片格式不支持');
+    if (picture.bytes.length > UPLOAD_MAX_BYTES) return fail(ERROR.TOO_LARGE, '图片不能超过5MB');
+    const stored = [...state.uploads.values()].filter((u) => u.memberId === member.user_id).length;
+    if (stored >= UPLOADS_PER_MEMBER) return fail(ERROR.TOO_MANY, `最多上传${UPLOADS_PER_MEMBER}张图片`);
     const fileName = `${nextId()}.${picture.ext}`;
-    state.uploads.set(fileName, { use: typeof type === 'string' ? type : '', mime: picture.mime, bytes: picture.bytes });
+    state.uploads.set(fileName, { memberId: member.user_id, use: typeof type === 'string' ? type : '', mime: picture.mime, bytes: picture.bytes });
     return ok([uploadUrl(origin, fileName)]);
-  });
+  }));
 }

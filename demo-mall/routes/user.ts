@@ -4,8 +4,9 @@ import type { Member } from '../fixtures/members';
 import {
   accountOf, endSessionsOf, findMemberByLogin, findMemberByMobile, findMemberByUnionid, memberOf, memberOnly, openSession, registerMember,
 } from '../members';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
+import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
 import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
 import { state } from '../state';
 
@@ -24,6 +25,11 @@ function textOf(body: Body, key: string): string {
 
 function refuse(message: string): Envelope {
   return fail(ERROR.BAD_REQUEST, message);
+}
+
+/** Whether the password is long enough to be stored; the length counts what was typed, as sign-in compares it. */
+function longEnough(password: string): boolean {
+  return password.length >= MIN_PASSWORD_LENGTH;
 }
 
 const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
@@ -48,7 +54,7 @@ function modeOf(body: Body): RegisterMode {
 function registerRefusal(mode: RegisterMode, body: Body, member: Member | undefined): string | undefined {
   if (mode === 'register') {
     if (member) return '该手机号已注册，请直接登录';
-    if (textOf(body, 'pwd').length < MIN_PASSWORD_LENGTH) return '登录密码不能少于6位';
+    if (!longEnough(passwordOf(body, 'pwd'))) return '登录密码不能少于6位';
   }
   if (mode === 'bind') {
     if (textOf(body, 'type') !== 'weixin') return '暂不支持该账号绑定';
@@ -61,12 +67,12 @@ function registerRefusal(mode: RegisterMode, body: Body, member: Member | undefi
 }
 
 /** Signs the number's member in (registering a new one where the mode allows) and answers the session token. */
-function register(mode: RegisterMode, body: Body, mobile: string, existing: Member | undefined): Envelope {
+async function register(mode: RegisterMode, body: Body, mobile: string, existing: Member | undefined): Promise<Envelope> {
   const parent_id = mode === 'bind' ? '' : textOf(body, 'parent_id');
   const unionid = mode === 'bind' ? textOf(body, 'unionid') : undefined;
   let member = existing;
   if (!member) {
-    const password = mode === 'register' ? hashPassword(textOf(body, 'pwd')) : null;
+    const password = mode === 'register' ? await hashPassword(passwordOf(body, 'pwd')) : null;
     member = registerMember(mobile, { password, parent_id, unionid });
   } else if (unionid) {
     const account = accountOf(member);
@@ -101,12 +107,20 @@ export default function userRoutes(router: Router<Envelope>): void {
     return register(mode, body, mobile, existing);
   });
 
-  router.post('user/login', ({ body }) => {
+  // Too many wrong passwords lock the name and the client for a while (sign-in-limit.ts).
+  router.post('user/login', async ({ req, body }) => {
     const login = textOf(body, 'username');
-    const password = typeof body.password === 'string' ? body.password : '';
+    const password = passwordOf(body, 'password');
     if (!login || !password) return refuse('请输入用户名和密码');
     const member = findMemberByLogin(login);
-    if (!member || !verifyPassword(password, accountOf(member).password)) return refuse('用户名或密码错误');
+    const keys = signInKeys(member?.user_id, login, req.socket.remoteAddress);
+    if (isLocked(keys)) return fail(ERROR.TOO_MANY, `登录失败次数过多，请${LOCK_MS / 60_000}分钟后再试`);
+    const matches = await verifyPassword(password, member ? accountOf(member).password : null);
+    if (!member || !matches) {
+      recordFailure(keys);
+      return refuse('用户名或密码错误');
+    }
+    recordSuccess(keys);
     return ok(openSession(member.user_id));
   });
 
@@ -118,15 +132,15 @@ export default function userRoutes(router: Router<Envelope>): void {
   ));
 
   // A new password for the number's member, proven by the SMS code; it ends the member's sessions.
-  router.post('user/reset', ({ body }) => {
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (password.length < MIN_PASSWORD_LENGTH) return refuse('密码不能少于6位');
+  router.post('user/reset', async ({ body }) => {
+    const password = passwordOf(body, 'password');
+    if (!longEnough(password)) return refuse('密码不能少于6位');
     const mobile = textOf(body, 'mobile');
     const member = findMemberByMobile(mobile);
     if (!member) return fail(ERROR.NOT_FOUND, '此会员不存在');
     const code = checkSmsCode(mobile, textOf(body, 'client'), textOf(body, 'code'));
     if (code !== 'ok') return refuse(SMS_CODE_REFUSAL[code]);
-    accountOf(member).password = hashPassword(password);
+    accountOf(member).password = await hashPassword(password);
     endSessionsOf(member.user_id);
     return done('密码重置成功');
   });

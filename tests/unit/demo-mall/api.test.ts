@@ -50,6 +50,7 @@ describe('member-only endpoints', () => {
     ['GET', 'cart/goodsnum', undefined],
     ['POST', 'collect/collectgoods', { goods_id: 5, status: 0 }],
     ['POST', 'collect/collectshop', { ru_id: 2, status: 0 }],
+    ['POST', 'misc/upload', { file: { content: PNG_BASE64, type: 'dange' } }],
   ];
   const withoutMember: [string, Record<string, string>][] = [
     ['no token header', {}],
@@ -142,11 +143,20 @@ describe('regions', () => {
 });
 
 describe('upload', () => {
+  /** A picture of `size` bytes: the PNG signature, then zeros. */
+  const pngOfSize = (size: number) => {
+    const bytes = Buffer.alloc(size);
+    Buffer.from(PNG_BASE64, 'base64').copy(bytes, 0, 0, 8);
+    return bytes.toString('base64');
+  };
+  const upload = async (content: string, userId = 1) =>
+    mall.api('POST', 'misc/upload', { headers: { token: await mall.memberToken(userId) }, body: { file: { content, type: 'dange' } } });
+
   it.each([
     ['a data URL', `data:image/png;base64,${PNG_BASE64}`],
     ['bare base64', PNG_BASE64],
   ])('stores a picture sent as %s and serves it at the answered address', async (_form, content) => {
-    const reply = await mall.api('POST', 'misc/upload', { body: { file: { content, type: 'dange' } } });
+    const reply = await upload(content);
     expect(reply.body.status).toBe('success');
     const [address] = reply.body.data as string[];
     expect(address.startsWith(mall.url + '/')).toBe(true);
@@ -160,9 +170,31 @@ describe('upload', () => {
     ['text that is not base64', { content: 'not a picture!', type: 'dange' }],
     ['an empty list, as the after-sales form sends on load', []],
   ])('refuses %s', async (_case, file) => {
-    const reply = await mall.api('POST', 'misc/upload', { body: { file } });
+    const reply = await mall.api('POST', 'misc/upload', { headers: { token: await mall.memberToken(1) }, body: { file } });
     expect(reply.body.status).toBe('failure');
     expect(state.uploads.size).toBe(0);
+  });
+
+  it('stores a picture of 5 MB and refuses one a byte larger', async () => {
+    expect((await upload(pngOfSize(5 * 1024 * 1024))).body.status).toBe('success');
+    expect((await upload(pngOfSize(5 * 1024 * 1024 + 1))).body).toEqual({ status: 'failure', errors: { code: 413, message: '图片不能超过5MB' } });
+    expect(state.uploads.size).toBe(1);
+  });
+
+  it('refuses a body far beyond a picture\'s size before reading it whole', async () => {
+    const reply = await upload(pngOfSize(8 * 1024 * 1024));
+    expect(reply.httpStatus).toBe(413);
+    expect(reply.body.errors.code).toBe(413);
+  });
+
+  it('stores 50 pictures of one member and refuses the next; another member may still upload', async () => {
+    const token = await mall.memberToken(1);
+    for (let i = 0; i < 50; i++) {
+      const reply = await mall.api('POST', 'misc/upload', { headers: { token }, body: { file: { content: PNG_BASE64, type: 'dange' } } });
+      expect(reply.body.status).toBe('success');
+    }
+    expect((await upload(PNG_BASE64)).body).toEqual({ status: 'failure', errors: { code: 429, message: '最多上传50张图片' } });
+    expect((await upload(PNG_BASE64, 2)).body.status).toBe('success');
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { drawCaptcha } from '../../../demo-mall/pictures/captcha';
 import { state } from '../../../demo-mall/state';
 import { DEMO_PASSWORD } from '../../../demo-mall/fixtures/members';
 import { useDemoMall } from './mall';
@@ -26,13 +27,22 @@ async function provenNumber(mobile: string): Promise<{ client: string; code: str
 const failureMessage = (reply: { body: any }) => (reply.body.status === 'failure' ? reply.body.errors.message : null);
 
 describe('picture captcha and SMS codes', () => {
-  it('draws the captcha as an SVG picture and keeps its digits on the mall', async () => {
+  it('draws the captcha\'s digits as strokes, never as text, and keeps them on the mall', async () => {
     const { picture, answer } = await captcha();
     expect(picture).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(answer).toMatch(/^\d{4}$/);
     const svg = Buffer.from(picture.split(',')[1], 'base64').toString();
-    expect(svg).toContain('<svg');
-    for (const digit of answer) expect(svg).toContain(`>${digit}</text>`);
+    expect(svg).toMatch(/^<svg [^>]*width="120" height="44"/);
+    expect(svg).not.toMatch(/<text|<use|<font|<foreignObject/);
+    // the four digit strokes are the thick round-capped paths
+    expect(svg.match(/<path [^>]*stroke-linecap="round"/g)).toHaveLength(4);
+  });
+
+  it('draws the same digits differently each time, so that a picture\'s source does not give them away', () => {
+    const strokes = (svg: string) => [...svg.matchAll(/<path d="([^"]+)"[^>]*stroke-linecap/g)].map((m) => m[1]);
+    const [first, second] = [strokes(drawCaptcha('7777')), strokes(drawCaptcha('7777'))];
+    expect(first).toHaveLength(4);
+    expect(new Set([...first, ...second]).size).toBe(8);
   });
 
   it.each([
@@ -45,13 +55,15 @@ describe('picture captcha and SMS codes', () => {
     expect((await mall.call('GET', `/__test__/sms?mobile=${NEW_NUMBER}`)).body.code).toBeNull();
   });
 
-  it('uses a captcha up after a wrong text, and sends to one number at most once a minute', async () => {
+  it('uses a captcha up with its first check, wrong or right, and sends to one number at most once a minute', async () => {
     const c = await captcha();
     await mall.api('POST', 'sms/send', { body: { captcha: '0000' === c.answer ? '1111' : '0000', client: c.client, mobile: NEW_NUMBER } });
     const retried = await mall.api('POST', 'sms/send', { body: { captcha: c.answer, client: c.client, mobile: NEW_NUMBER } });
     expect(failureMessage(retried)).toBe('图形验证码已失效，请点击图片刷新');
 
-    await provenNumber(NEW_NUMBER);
+    const proof = await provenNumber(NEW_NUMBER);
+    const reused = await mall.api('POST', 'sms/send', { body: { captcha: 'any', client: proof.client, mobile: '13712340000' } });
+    expect(failureMessage(reused)).toBe('图形验证码已失效，请点击图片刷新');
     const again = await captcha();
     const tooSoon = await mall.api('POST', 'sms/send', { body: { captcha: again.answer, client: again.client, mobile: NEW_NUMBER } });
     expect(failureMessage(tooSoon)).toBe('验证码发送过于频繁，请稍后再试');
@@ -145,6 +157,24 @@ describe('password sign-in, sign-out and password reset', () => {
     ['13012345678', { status: 'failure', errors: { code: 404, message: '此会员不存在' } }],
   ])('the member check of %s answers %j', async (name, expected) => {
     expect((await mall.api('GET', 'user/profile/basic', { query: { name } })).body).toEqual(expected);
+  });
+
+  it.each([
+    ['registration', async (password: string) => {
+      const proof = await provenNumber(NEW_NUMBER);
+      await mall.api('POST', 'user/register', { body: { ...proof, mobile: NEW_NUMBER, pwd: password, parent_id: '', allow_login: 0 } });
+      return NEW_NUMBER;
+    }],
+    ['a password reset', async (password: string) => {
+      const proof = await provenNumber('13800138000');
+      await mall.api('POST', 'user/reset', { body: { ...proof, mobile: '13800138000', password } });
+      return '13800138000';
+    }],
+  ])('signs in with the password %s stored exactly as typed, white space included', async (_road, store) => {
+    const typed = ' pass word ';
+    const username = await store(typed);
+    expect((await mall.api('POST', 'user/login', { body: { username, password: typed } })).body.status).toBe('success');
+    expect(failureMessage(await mall.api('POST', 'user/login', { body: { username, password: typed.trim() } }))).toBe('用户名或密码错误');
   });
 
   it('resets the password with the SMS code and ends the sessions that were open', async () => {

@@ -1,8 +1,23 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();
+
+/** A raw request, for headers fetch would not send as given (Host). */
+function raw(method: string, path: string, headers: Record<string, string>, body = ''): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(mall.url + path, { method, headers: { ...headers, 'Content-Length': Buffer.byteLength(body) } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => { text += chunk; });
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 describe('faults', () => {
   it.each([
@@ -33,6 +48,11 @@ describe('faults', () => {
     [{ kind: 'refuse' }],
     [{ path: 'shop/config', kind: 'explode' }],
     [{ path: 'shop/config', kind: 'drop', times: 0 }],
+    [{ path: 'shop/config', kind: 'refuse', method: 'FETCH' }],
+    [{ path: 'shop/config', kind: 'refuse', code: '7' }],
+    [{ path: 'shop/config', kind: 'refuse', message: 7 }],
+    [{ path: 'shop/config', kind: 'refuse', delay: 5000 }],
+    [{ path: 'shop/config', kind: 'refuse', time: 2 }],
   ])('refuses the fault %o', async (fault) => {
     const reply = await mall.call('POST', '/__test__/fault', { body: fault });
     expect(reply.httpStatus).toBe(400);
@@ -80,6 +100,70 @@ describe('reset and configure', () => {
 
   it.each([[{ splashAdCount: -1 }], [{ splashAdCount: 'two' }], [{ adCount: 1 }]])('refuses the knobs %o', async (knobs) => {
     expect((await mall.call('POST', '/__test__/configure', { body: knobs })).httpStatus).toBe(400);
+  });
+});
+
+describe('fields', () => {
+  it.each([
+    ['POST', '/__test__/reset', { everything: true }],
+    ['POST', '/__test__/session', { userId: 2 }],
+    ['POST', '/__test__/session', { user_id: 'two' }],
+    ['POST', '/__test__/session', { user_id: 99 }],
+    ['GET', '/__test__/requests?paths=shop/config', undefined],
+    ['GET', '/__test__/sms?phone=13800138000', undefined],
+    ['GET', '/__test__/captcha?id=abc', undefined],
+    ['POST', '/__test__/reset?keep=sessions', undefined],
+  ])('%s %s with %o is refused with 400 and does nothing', async (method, path, body) => {
+    const token = await mall.memberToken(1);
+    const reply = await mall.call(method, path, { body });
+    expect(reply.httpStatus).toBe(400);
+    expect(reply.body.error).toMatch(/unknown field|no member/);
+    expect((await mall.api('GET', 'cart/goodsnum', { headers: { token } })).body.status).toBe('success');
+  });
+});
+
+describe('who may use the test endpoints', () => {
+  const ownOrigin = () => mall.url;
+  const host = () => new URL(mall.url).host;
+
+  it.each([
+    ['a page of another site', { Origin: 'http://evil.example' }],
+    ['another port of the same machine', { Origin: 'http://127.0.0.1:1' }],
+    ['a name of another site that resolves to the mall', { Host: 'evil.example:80' }],
+  ])('refuses %s with 403, for reads and writes', async (_who, headers) => {
+    const token = await mall.memberToken(1);
+    const reset = await raw('POST', '/__test__/reset', { ...headers, 'Content-Type': 'application/json' }, '{}');
+    const requests = await raw('GET', '/__test__/requests', headers);
+    const sms = await raw('GET', '/__test__/sms?mobile=13800138000', headers);
+    expect([reset.status, requests.status, sms.status]).toEqual([403, 403, 403]);
+    expect((await mall.api('GET', 'cart/goodsnum', { headers: { token } })).body.status).toBe('success');
+  });
+
+  it.each([
+    ['its own origin', () => ({ Origin: ownOrigin() })],
+    ['its own origin by the name localhost', () => ({ Origin: `http://localhost:${new URL(mall.url).port}`, Host: `localhost:${new URL(mall.url).port}` })],
+    ['a program on the machine, without an Origin', () => ({ Host: host() })],
+  ])('answers %s', async (_who, headers) => {
+    const reply = await raw('GET', '/__test__/requests', headers());
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toEqual([]);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['text/plain', '{"user_id":1}'],
+    ['application/x-www-form-urlencoded', 'user_id=1'],
+    ['multipart/form-data; boundary=x', '--x--'],
+  ])('refuses a %s body with 415', async (contentType, body) => {
+    const reply = await raw('POST', '/__test__/session', { 'Content-Type': contentType }, body);
+    expect(reply.status).toBe(415);
+    expect(reply.text).not.toContain('token');
+  });
+
+  it('refuses a body without a type, and takes a POST without a body', async () => {
+    expect((await raw('POST', '/__test__/session', {}, '{"user_id":1}')).status).toBe(415);
+    expect((await raw('POST', '/__test__/reset', {})).status).toBe(200);
+    expect((await raw('POST', '/__test__/session', { 'Content-Type': 'application/json; charset=utf-8' }, '{"user_id":2}')).status).toBe(200);
   });
 });
 
