@@ -37,7 +37,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
 /** Scheme and host the client used, for the absolute addresses in answers. */
 function originOf(req: IncomingMessage): string {
   const host = req.headers.host;
-  if (host && /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)) return `http://${host}`;
+  if (host && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)) return `http://${host}`;
   const address = req.socket.localAddress ?? '127.0.0.1';
   return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort}`;
 }

@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
+import type { RootState } from './store';
 import { $http } from './config/http';
 import { liveAppid, mobileSiteUrl, websiteUrl } from './config';
 import { outerHref } from './utils/outer-href';
@@ -9,7 +10,7 @@ import { PAGE_HOOKS, mergeHooks } from './platform/page-hooks';
 import { registerComponents } from './components';
 
 /** Everything start-up puts on an app before it mounts: page hooks, screen globals, components, store. */
-export function installApp(app: App, store: Store<any>): App {
+export function installApp(app: App, store: Store<RootState>): App {
   // Page hooks merge like lifecycle hooks: the mixins' run before the screen's own.
   for (const hook of PAGE_HOOKS) app.config.optionMergeStrategies[hook] = mergeHooks;
 

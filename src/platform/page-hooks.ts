@@ -18,7 +18,7 @@ export const PAGE_HOOKS = [
 
 export type PageHookName = (typeof PAGE_HOOKS)[number];
 
-type HookFn = (this: ComponentPublicInstance, ...args: any[]) => unknown;
+type HookFn = (this: ComponentPublicInstance, ...args: unknown[]) => unknown;
 
 export function mergeHooks(to: unknown, from: unknown): HookFn[] {
   const list = (v: unknown): HookFn[] => (v ? (Array.isArray(v) ? v : [v as HookFn]) : []);

@@ -2,7 +2,7 @@ import { dataOf, defineApi, paged, reply } from './request';
 
 // The community feed. Every request sends its record as the JSON body.
 export const apiDiscover = defineApi('discover', {
-  getDiscoverIndex: reply<any, void>('POST', 'discover'),
+  getDiscoverIndex: reply<unknown, void>('POST', 'discover'),
   getDiscoverList: paged('POST', 'discover/list'),
   getDiscoverShow: dataOf('POST', 'discover/show'),
   getDiscoverCreate: dataOf('POST', 'discover/create'),

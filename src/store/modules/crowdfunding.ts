@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 
 export interface CrowdfundingState {
   /** The project page's record; its screen reads `info.is_collect` before the first answer. */
-  crowdShowData: { info: Record<string, any>; [field: string]: any };
+  crowdShowData: { info: Record<string, unknown>; [field: string]: unknown };
 }
 
 export const crowdfunding = {

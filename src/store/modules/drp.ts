@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 
 export interface DrpState {
   /** One paged goods list shared by the reseller home, the reseller goods list and the public shop. */
-  drpGoodsList: Record<string, any>[];
+  drpGoodsList: Record<string, unknown>[];
 }
 
 export const drp = {

@@ -14,11 +14,11 @@ export interface ShopState {
   /** The display modules of the home page or of a shop home; screens assign it directly before a reload. */
   modules: VisualModule[];
   /** The one shop a shop detail or goods detail screen shows. */
-  shopDetail: Record<string, any>;
+  shopDetail: Record<string, unknown>;
   /** The goods of a shop goods list. */
-  shopGoodsList: Record<string, any>[];
+  shopGoodsList: Record<string, unknown>[];
   /** The shop sign's record; null until one is loaded, as the sign draws only with a record. */
-  shopInfo: Record<string, any> | null;
+  shopInfo: Record<string, unknown> | null;
 }
 
 /**

@@ -9,7 +9,7 @@ import type { AddCartRequest } from '@/types/cart';
 
 export interface ShoppingState {
   /** The cart, one group per shop. */
-  goodsCartList: Record<string, any>[];
+  goodsCartList: Record<string, unknown>[];
   /** Per shop (same order as the cart), the checked `rec_id`s. */
   checkedGoods: (number | string)[][];
   /** Per shop, whether the whole shop is checked. */

@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 
 export interface UmpState {
   /** The presale categories with their goods; null until loaded (an empty list is a loaded answer). */
-  presaleData: Record<string, any>[] | null;
+  presaleData: Record<string, unknown>[] | null;
 }
 
 export const ump = {

@@ -28,7 +28,7 @@ export interface UserState {
   goodsCollectList: CollectGoodsItem[];
   shopCollectList: CollectShopItem[];
   /** The order list; the order list screen assigns it. */
-  userOrderList: Record<string, any>[];
+  userOrderList: Record<string, unknown>[];
   /** The order detail's goods view: true a strip of pictures, false full lines; the screen flips it. */
   listShow: boolean;
 }
