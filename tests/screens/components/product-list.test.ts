@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import HlvProductList from '@/components/hlv-product-list/hlv-product-list.vue';
 import type { GoodsListItem } from '@/components/hlv-product-list/goods-card';
 import { noImage } from '@/components/pictures';
-import { mountWithApp, resetMall, signIn } from './mount';
+import { mall, mountWithApp, requestsTo, resetMall, signIn } from './mount';
 
 const navigations = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/router', async (importOriginal) => {
@@ -116,41 +116,53 @@ describe('the goods list component', () => {
     expect(navigations).toEqual(['push /pagesA/bargain/detail/detail?id=7', 'push /pagesA/bargain/detail/detail?id=7']);
   });
 
-  it('puts one piece into the cart and moves the "+1" mark to the card tapped last', async () => {
-    await signIn(1);
-    const { wrapper, store } = mountList({ list: [card({ goods_id: 7 }), card({ goods_id: 28 })] });
-    const sent: unknown[] = [];
-    const dispatch = store.dispatch.bind(store);
-    // Adding to the cart answers as the mall does for a goods without attributes.
-    vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload?: unknown) => {
-      if (type !== 'setAddCart') return dispatch(type, payload);
-      sent.push(payload);
-      return Promise.resolve({ status: 'success', data: 1 });
-    }) as typeof store.dispatch);
+  /** The member's cart count as the mall holds it. */
+  async function mallCartCount(token: string): Promise<number> {
+    const res = await fetch(mall + '/api/v4/cart/goodsnum', { headers: { token } });
+    return Number((await res.json()).data);
+  }
 
-    const buttons = wrapper.findAll('.product-card__cart');
+  const cartButtons = (wrapper: { findAll(selector: string): { element: Element; trigger(e: string): Promise<void> }[] }) =>
+    wrapper.findAll('button').filter((b) => b.element.getAttribute('aria-label') === '加入购物车');
+
+  it('puts one piece into the member\'s cart and moves the "+1" mark to the card tapped last', async () => {
+    const token = await signIn(1);
+    const before = await mallCartCount(token);
+    const { wrapper, store } = mountList({ list: [card({ goods_id: 7 }), card({ goods_id: 28 })] });
+
+    const buttons = cartButtons(wrapper);
     await buttons[0].trigger('click');
-    await flushPromises();
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="plus-one"]')).toHaveLength(1));
     expect(wrapper.findAll('[data-test="card"]')[0].find('[data-test="plus-one"]').exists()).toBe(true);
 
     await buttons[1].trigger('click');
-    await flushPromises();
-    const cards = wrapper.findAll('[data-test="card"]');
-    expect(cards[0].find('[data-test="plus-one"]').exists()).toBe(false);
-    expect(cards[1].find('[data-test="plus-one"]').exists()).toBe(true);
-    expect(sent).toEqual([
-      expect.objectContaining({ goods_id: 7, num: 1, rec_type: 0 }),
-      expect.objectContaining({ goods_id: 28, num: 1, rec_type: 0 }),
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="card"]')[1].find('[data-test="plus-one"]').exists()).toBe(true));
+    expect(wrapper.findAll('[data-test="card"]')[0].find('[data-test="plus-one"]').exists()).toBe(false);
+
+    expect((await requestsTo('cart/add')).map((r) => r.body)).toEqual([
+      { goods_id: 7, num: 1, spec: [], warehouse_id: 0, area_id: 0, parent_id: 0, rec_type: 0 },
+      { goods_id: 28, num: 1, spec: [], warehouse_id: 0, area_id: 0, parent_id: 0, rec_type: 0 },
     ]);
-    await vi.waitFor(() => expect(store.state.common.cartNumber).toBe(3));
+    expect(await mallCartCount(token)).toBe(before + 2);
+    await vi.waitFor(() => expect(store.state.common.cartNumber).toBe(before + 2));
+  });
+
+  it("shows the mall's reason when it refuses the piece, and draws no mark", async () => {
+    const token = await signIn(1);
+    const before = await mallCartCount(token);
+    // A goods with options cannot go into the cart without a choice.
+    const { wrapper } = mountList({ list: [card({ goods_id: 45 })] });
+    await cartButtons(wrapper)[0].trigger('click');
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择商品属性'));
+    expect(wrapper.find('[data-test="plus-one"]').exists()).toBe(false);
+    expect(await mallCartCount(token)).toBe(before);
   });
 
   it('asks a shopper without a session to sign in before adding to the cart', async () => {
-    const { wrapper, store } = mountList({ list: [card()] });
-    const dispatch = vi.spyOn(store, 'dispatch');
-    await wrapper.get('.product-card__cart').trigger('click');
+    const { wrapper } = mountList({ list: [card()] });
+    await cartButtons(wrapper)[0].trigger('click');
     await flushPromises();
     expect(document.body.textContent).toContain('请登录会员');
-    expect(dispatch).not.toHaveBeenCalledWith('setAddCart', expect.anything());
+    expect(await requestsTo('cart/add')).toEqual([]);
   });
 });
