@@ -77,8 +77,16 @@ test.describe('the home page', () => {
     await expect(page.locator('.page-frame')).toHaveCount(1);
   });
 
-  test('the red-packet pop-up shows once and not after it was closed', async ({ page }) => {
+  test('the red-packet pop-up stays closed on a first launch and stores nothing', async ({ page }) => {
     await openHome(page, { privacy: true });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(page.locator('.home__bonus')).toBeHidden();
+    expect(await storedValue(page, 'bonusShow')).toBeUndefined();
+  });
+
+  test('the red-packet pop-up shows while true is stored and not after it was closed', async ({ page }) => {
+    await openHome(page, { privacy: true, bonusShow: true });
     const popup = page.locator('.home__bonus');
     await expect(popup).toBeVisible();
     await expect.poll(() => popup.locator('.home__bonus-picture').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
@@ -86,10 +94,10 @@ test.describe('the home page', () => {
     await expect(popup).toBeHidden();
     await expect.poll(() => storedValue(page, 'bonusShow')).toBe(false);
 
-    const offerAnswered = page.waitForResponse(/\/api\/v4\/visual\/popup/);
+    const listAnswered = page.waitForResponse(/\/api\/v4\/visual\/home/);
     await page.reload();
     await expectRoute(page, 'pages/index/index');
-    await offerAnswered;
+    await listAnswered;
     await expect(blocks(page).first()).toBeVisible();
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(popup).toBeHidden();

@@ -53,7 +53,17 @@ describe('the home page', () => {
     expect(top().querySelector('[data-test="sales"]')?.textContent).toMatch(/^销量:\d+$/);
   });
 
-  it('offers the red-packet pop-up once: closing it keeps it closed on later visits', async () => {
+  it('keeps the red-packet pop-up closed on a first launch, while the mall runs an offer, and stores nothing', async () => {
+    await openHome();
+    expect(popupShown()).toBe(false);
+    expect(storage.get('bonusShow')).toBe('');
+
+    await openHome();
+    expect(popupShown()).toBe(false);
+  });
+
+  it('opens the pop-up with the offer while true is stored; closing it keeps it closed on later visits', async () => {
+    storage.set('bonusShow', true);
     await openHome();
     expect(popupShown()).toBe(true);
     expect(bonusPopup()!.querySelector<HTMLImageElement>('.home__bonus-picture')?.src).toMatch(/\/demo-img\/home\/41\.svg$/);
@@ -87,6 +97,15 @@ describe('the home page', () => {
     expect(top().querySelector('.tabbar')).not.toBeNull();
   });
 
+  it('an empty list that arrives draws no block and no empty state: only the tab bar', async () => {
+    await fault({ path: 'visual/home', kind: 'no-data', times: 1 });
+    const { top } = await openHome();
+    expect(drawnKinds(top())).toEqual([]);
+    expect(top().querySelector('.hlv-loading')).toBeNull();
+    expect(top().querySelector('.hlv-not-content')).toBeNull();
+    expect(top().querySelector('.tabbar')).not.toBeNull();
+  });
+
   it('shows no empty state once the modules are drawn', async () => {
     storage.set('bonusShow', false);
     const { top } = await openHome();
@@ -98,7 +117,7 @@ describe('the home page', () => {
     ['arrives', null],
     ['fails in transport', 'drop'],
     ['is refused', 'refuse'],
-  ])('a pull-down whose reload %s empties the page, then closes the refresh and the loading indicator', async (_case, failure) => {
+  ])('a pull-down whose reload %s empties the page, without the empty state, then closes the refresh and the loading indicator', async (_case, failure) => {
     storage.set('bonusShow', false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { top } = await openHome();
@@ -110,13 +129,16 @@ describe('the home page', () => {
     await idle(1);
     expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '加载中' }));
     expect(drawnKinds(top())).toEqual([]);
+    expect(top().querySelector('.hlv-not-content')).toBeNull();
 
-    await new Promise((r) => setTimeout(r, 400));
-    await idle();
+    // The reload has ended, however, once the loading indicator is closed.
+    await vi.waitFor(() => expect(hideLoading).toHaveBeenCalled());
+    await idle(1);
     expect((await requestsTo('visual/home')).length).toBe(before + 1);
     expect(stack[0].refreshing).toBe(false);
-    expect(hideLoading).toHaveBeenCalled();
     expect(drawnKinds(top())).toEqual(failure ? [] : DRAWN_HOME_KINDS);
+    // A refill draws the blocks; a reload that brings no list says so.
+    expect(!!top().querySelector('.hlv-not-content')).toBe(!!failure);
     expect(top().querySelector('.hlv-loading')).toBeNull();
   });
 

@@ -11,6 +11,11 @@ export const MODULE_KINDS = [
 
 export type ModuleKind = (typeof MODULE_KINDS)[number];
 
+/** The name a kind's component is registered under: "hlv" and the kind in camel case, as `hlvCountDown`. */
+export function registeredName(kind: ModuleKind): string {
+  return 'hlv' + kind.split('-').map((word) => word[0].toUpperCase() + word.slice(1)).join('');
+}
+
 /** The kinds the render loop of the home page and of a topic page draws, in the order it tests them. */
 export const PAGE_LOOP_KINDS: readonly ModuleKind[] = [
   'search', 'slide', 'title', 'announcement', 'nav', 'line', 'blank', 'jigsaw',

@@ -23,9 +23,13 @@ import auction from '@/static/user/tool-auction.svg';
 /**
  * How a control opens its target: `member` through the link opener with the sign-in test
  * (signed out, the sign-in page opens instead); `app` through the link opener without it;
- * `web` as a page of the mall's mobile web site (`target` follows the site's base address).
+ * `web` as a page of the mall's mobile web site (`target` follows the site's base address);
+ * `merchants` as the web site's page for merchants who want to open a shop.
  */
-export type LinkKind = 'member' | 'app' | 'web';
+export type LinkKind = 'member' | 'app' | 'web' | 'merchants';
+
+/** The mobile web site's page for merchants who want to open a shop. */
+export const MERCHANTS_PAGE = 'user/merchants';
 
 export interface HomeLink {
   label: string;
@@ -103,7 +107,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
   { label: '我的微店', icon: drp, shown: featuredFor('is_drp'), kind: 'member', target: '../../pagesA/drp/drp' },
   { label: '我的微筹', icon: crowdfunding, shown: featured, kind: 'web', target: 'crowdfunding' },
   { label: '拼团频道', icon: teamChannel, shown: featuredFor('is_team'), kind: 'member', target: '../../pagesA/team/team' },
-  { label: '我要入驻', icon: merchants, shown: featured, kind: 'web', target: 'user/merchants' },
+  { label: '我要入驻', icon: merchants, shown: featured, kind: 'merchants', target: MERCHANTS_PAGE },
   { label: '我的砍价', icon: bargain, shown: featuredFor('is_bargain'), kind: 'member', target: '../../pagesA/bargain/bargain' },
   { label: '礼品卡', icon: giftcard, shown: featured, kind: 'member', target: '../../pagesA/giftcard/giftcard' },
   { label: '我的提货', icon: pickup, shown: featured, kind: 'member', target: '../../pagesA/giftcard/order/order' },

@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { offersBonus, opensOnShow } from '@/pages/index/bonus-popup';
+import * as storage from '@/platform/storage';
+import { BONUS_FLAG_KEY, opensOnShow } from '@/pages/index/bonus-popup';
 
 describe('the red-packet pop-up of the home page', () => {
   it.each([
-    [true, true],
-    ['true', true],
-    [false, false],
-    ['', false],
-    [0, false],
-  ])('a stored flag %j opens it on a show: %s', (stored, opens) => {
-    expect(opensOnShow(stored)).toBe(opens);
-  });
-
-  it.each([
-    ['', { popup_ads: 'https://mall.example.com/bonus.svg' }, true],
-    ['', {}, false],
-    ['', null, false],
-    [false, { popup_ads: 'https://mall.example.com/bonus.svg' }, false],
-    [true, { popup_ads: 'https://mall.example.com/bonus.svg' }, false],
-  ])('with %j stored and the offer %j, it is offered: %s', (stored, popup, offered) => {
-    expect(offersBonus(stored, popup)).toBe(offered);
+    ['nothing stored (a first launch)', undefined, false],
+    ['true', true, true],
+    ['the text "true"', 'true', true],
+    ['false (closed once)', false, false],
+    ['an empty value', '', false],
+    ['0', 0, false],
+  ])('with %s stored under the flag, a show opens it: %s', (_case, stored, opens) => {
+    if (stored !== undefined) storage.set(BONUS_FLAG_KEY, stored);
+    expect(opensOnShow(storage.get(BONUS_FLAG_KEY))).toBe(opens);
   });
 });
