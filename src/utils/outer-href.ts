@@ -1,6 +1,7 @@
 import { findPage } from '@/pages';
 import { currentRoute, push } from '@/platform/router';
 import { resolveRoute } from '@/platform/route';
+import { SIGN_IN_ROUTE } from '@/routes';
 
 /**
  * The link opener. Mode "app" (or `true`, the result of isLogin()) opens an app route;
@@ -9,8 +10,6 @@ import { resolveRoute } from '@/platform/route';
  * Only routes of the page table and http(s) web addresses are opened.
  */
 export type OuterHrefMode = 'app' | 'onback' | boolean | string | undefined | null;
-
-export const SIGN_IN_ROUTE = '/pages/login/login?delta=1';
 
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s/]+/i.test(url.trim());
@@ -32,7 +31,7 @@ export function outerHref(url: string | null | undefined, mode?: OuterHrefMode):
       console.warn('link refused: not a route of the app:', address);
       return;
     }
-    void push(mode === false ? SIGN_IN_ROUTE : address);
+    void push(mode === false ? `${SIGN_IN_ROUTE}?delta=1` : address);
     return;
   }
   if (!isWebAddress(address)) {

@@ -4,13 +4,11 @@ import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
 import { SET_TOKEN } from '@/store/mutation-types';
 import { isSuccess, type ApiResponse } from '@/types/api';
-import { HOME_ROUTE } from './launch';
+import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
 import type { RegisterRequest } from '@/types/user';
 
 // How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
 // telling the shopper why the mall refused.
-
-export const MEMBER_HOME_ROUTE = '/pages/user/user';
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
