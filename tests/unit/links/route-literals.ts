@@ -52,7 +52,7 @@ function isModuleSpecifier(node: ts.Node): boolean {
   const parent = node.parent;
   if (!parent) return false;
   if ((ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent)) && parent.moduleSpecifier === node) return true;
-  if (ts.isExternalModuleReference(parent) || ts.isLiteralTypeNode(parent) && ts.isImportTypeNode(parent.parent)) return true;
+  if (ts.isExternalModuleReference(parent) || (ts.isLiteralTypeNode(parent) && ts.isImportTypeNode(parent.parent))) return true;
   const call = ts.isArrayLiteralExpression(parent) ? parent.parent : parent;
   if (!call || !ts.isCallExpression(call)) return false;
   if (call.expression.kind === ts.SyntaxKind.ImportKeyword) return true;
