@@ -15,9 +15,9 @@ export interface PageStyle {
   keyboardResize?: boolean;
 }
 
-export interface PageDefinition {
+export interface PageDefinition<Path extends string = string> {
   /** The route, without leading "/"; also the screen's file path under src/. */
-  path: string;
+  path: Path;
   /** The navigation bar title; left out: the global title; '' shows an empty title. */
   title?: string;
   style?: PageStyle;
@@ -31,7 +31,7 @@ export const globalStyle = {
 } as const;
 
 /** Every route of the app, in order; the first one is the start screen. */
-export const pageTable: readonly PageDefinition[] = [
+export const pageTable = [
   { path: 'pages/index/index', style: { pullDownRefresh: true, navigation: 'none', backgroundColor: '#F5F5F5' } },
   { path: 'pages/category/category', title: '分类页', style: { navigation: 'none' } },
   { path: 'pages/search/search', title: '搜索页', style: { navigation: 'none' } },
@@ -157,13 +157,20 @@ export const pageTable: readonly PageDefinition[] = [
   { path: 'pagesB/message/message', title: '留言', },
   { path: 'pagesB/afterSales/afterSales', title: '退换货列表', },
   { path: 'pagesB/afterSales/applyReturn/applyReturn', title: '退换货申请', },
-  { path: 'pagesB/afterSales/detail/detail', title: '退换货详情', },];
+  { path: 'pagesB/afterSales/detail/detail', title: '退换货详情', },
+] as const satisfies readonly PageDefinition[];
+
+/** A route of the page table, without leading "/". */
+export type PagePath = (typeof pageTable)[number]['path'];
+
+/** An app route written out: a path of the page table, with or without leading "/", and its query. */
+export type AppRoute = `${'/' | ''}${PagePath}${'' | `?${string}`}`;
 
 /** Page groups preloaded on entering a screen: entering the route preloads the whole group. */
 export const preloadRules: Readonly<Record<string, 'pagesA' | 'pagesB'>> = {
   'pagesA/seckill/seckill': 'pagesA',
   'pagesB/profile/profile': 'pagesB',
-};
+} satisfies Partial<Record<PagePath, 'pagesA' | 'pagesB'>>;
 
 // A screen lives at src/<route>.vue; a route whose file does not exist yet has no screen.
 const screenFiles = import.meta.glob<{ default: Component }>([
@@ -172,9 +179,9 @@ const screenFiles = import.meta.glob<{ default: Component }>([
   './pagesB/**/*.vue',
 ]);
 
-const byPath = new Map(pageTable.map((p) => [p.path, p]));
+const byPath = new Map<string, PageDefinition<PagePath>>(pageTable.map((p) => [p.path, p]));
 
-export function findPage(path: string): PageDefinition | undefined {
+export function findPage(path: string): PageDefinition<PagePath> | undefined {
   return byPath.get(path);
 }
 

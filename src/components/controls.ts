@@ -18,7 +18,7 @@ import 'vant/es/tag/style';
 // | status-bar-spacer | a block as tall as the top safe-area inset                       |
 // | collapse-panel    | Vant Collapse: `accordion`, optional `v-model`, `@change` (open rows) |
 // | date-picker       | Vant DatePicker in a bottom Popup: `value`, `start`, `end` ("YYYY-MM-DD"), `@change` (date text) |
-export const controls: Record<string, Component> = {
+export const controls = {
   popupPanel: Popup,
   sideDrawer: defineAsyncComponent(() => import('./side-drawer/side-drawer.vue')),
   listPicker: defineAsyncComponent(() => import('./list-picker/list-picker.vue')),
@@ -29,4 +29,4 @@ export const controls: Record<string, Component> = {
   statusBarSpacer: defineAsyncComponent(() => import('./status-bar-spacer/status-bar-spacer.vue')),
   collapsePanel: defineAsyncComponent(() => import('./collapse-panel/collapse-panel.vue')),
   datePicker: defineAsyncComponent(() => import('./date-picker/date-picker.vue')),
-};
+} satisfies Record<string, Component>;

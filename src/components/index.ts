@@ -5,7 +5,7 @@ import { controls } from './controls';
 // The app's own components, registered app-wide under their camel-case names (templates use
 // the kebab-case tags). The loading layer is on the first screen at once; the others load
 // with the first screen that shows them, which keeps the entry chunk small.
-const appComponents: Record<string, Component> = {
+export const appComponents = {
   hlvLoading: HlvLoading,
   hlvNotContent: defineAsyncComponent(() => import('./hlv-not-content/hlv-not-content.vue')),
   hlvCommonNav: defineAsyncComponent(() => import('./hlv-common-nav/hlv-common-nav.vue')),
@@ -25,7 +25,7 @@ const appComponents: Record<string, Component> = {
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
   lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
   imgVerify: defineAsyncComponent(() => import('./img-verify/img-verify.vue')),
-};
+} satisfies Record<string, Component>;
 
 export function registerComponents(app: App): void {
   for (const [name, component] of Object.entries({ ...appComponents, ...controls })) app.component(name, component);

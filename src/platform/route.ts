@@ -1,7 +1,21 @@
 // Route addresses resolve like URLs: "/pages/a/a?x=1" and "pages/a/a" (first segment a page
 // group) are absolute; "./b" and "../c/c" are relative to the folder of the current route.
 
+import type { AppRoute } from '@/pages';
+
 export type RouteQuery = Record<string, string>;
+
+/** A route relative to the folder of the current screen's route. */
+export type RelativeRoute = `./${string}` | `../${string}`;
+
+/**
+ * What the page stack accepts as an address. A text known only at run time (from data, or
+ * built with `+`) passes and is checked when it is opened; a literal, or a template literal
+ * whose path is fixed, must be a route of the page table or a relative route.
+ */
+export type RouteAddress<T extends string> = string extends T
+  ? T
+  : T extends AppRoute | RelativeRoute ? T : AppRoute | RelativeRoute;
 
 export interface ResolvedRoute {
   /** The route without leading "/", e.g. "pages/goodsDetail/goodsDetail". */

@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue';
 import { findPage, pageTitle, preloadGroup, preloadRules, screenLoader, type PageDefinition } from '@/pages';
-import { resolveRoute, routeUrl, type RouteQuery } from './route';
+import { resolveRoute, routeUrl, type RouteAddress, type RouteQuery } from './route';
 import { callPageHook } from './page-hooks';
 import { listenBrowserBack, mirrorBack, mirrorPush, mirrorReplace, restoreEntry } from './address-bar';
 import { toast } from './ui';
@@ -91,7 +91,7 @@ function entered(entry: PageEntry): void {
 }
 
 /** Opens a screen above the current one. */
-export function push(url: string): Promise<void> {
+export function push<T extends string>(url: RouteAddress<T>): Promise<void> {
   return enqueue(async () => {
     const entry = await prepare(url);
     if (!entry) return;
@@ -104,7 +104,7 @@ export function push(url: string): Promise<void> {
 }
 
 /** Closes the current screen and opens another in its place. */
-export function replace(url: string): Promise<void> {
+export function replace<T extends string>(url: RouteAddress<T>): Promise<void> {
   return enqueue(async () => {
     const entry = await prepare(url);
     if (!entry) return;
@@ -120,7 +120,7 @@ export function replace(url: string): Promise<void> {
 }
 
 /** Closes every screen and opens one. */
-export function relaunch(url: string): Promise<void> {
+export function relaunch<T extends string>(url: RouteAddress<T>): Promise<void> {
   return enqueue(async () => {
     const entry = await prepare(url);
     if (!entry) return;

@@ -1,10 +1,10 @@
 import type { HttpClient } from '@/config/http';
-import type { OuterHrefMode } from '@/utils/outer-href';
+import type { outerHref } from '@/utils/outer-href';
 import type { RouteQuery } from '@/platform/route';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $outerHref: (url: string | null | undefined, mode?: OuterHrefMode) => void;
+    $outerHref: typeof outerHref;
     $isLogin: () => boolean;
     $http: HttpClient;
     $formatDateTime: (value: number | string | null | undefined) => string;

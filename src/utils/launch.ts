@@ -1,11 +1,11 @@
 import type { ApiResponse } from '@/types/api';
 import { screenLoader } from '@/pages';
+import { HOME_ROUTE } from '@/routes';
 
 // The launch decision and the launch-argument rule of the app component.
 
 export const PRIVACY_ROUTE = '/pages/privacy/privacy';
 export const SPLASH_ROUTE = '/pages/splash/splash';
-export const HOME_ROUTE = '/pages/index/index';
 export const ORDER_LIST_ROUTE = '/pagesB/order/order';
 
 /** A stored `privacy` flag counts as consent unless it is empty, false or 0. */

@@ -1,16 +1,16 @@
 import { findPage } from '@/pages';
 import { currentRoute, push } from '@/platform/router';
 import { resolveRoute } from '@/platform/route';
+import { SIGN_IN_ROUTE } from '@/routes';
 
 /**
  * The link opener. Mode "app" (or `true`, the result of isLogin()) opens an app route;
  * `false` leads to the sign-in screen instead; "onback" opens a web address in the in-app
- * web view whose back key returns to the home page; any other mode opens it in the web view.
- * Only routes of the page table and http(s) web addresses are opened.
+ * web view whose back key returns to the home page; no mode opens it in the web view.
+ * Only routes of the page table and http(s) web addresses are opened. The type admits no
+ * other mode, so a misspelt one fails the type check.
  */
-export type OuterHrefMode = 'app' | 'onback' | boolean | string | undefined | null;
-
-export const SIGN_IN_ROUTE = '/pages/login/login?delta=1';
+export type OuterHrefMode = 'app' | 'onback' | boolean | undefined;
 
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s/]+/i.test(url.trim());
@@ -32,7 +32,7 @@ export function outerHref(url: string | null | undefined, mode?: OuterHrefMode):
       console.warn('link refused: not a route of the app:', address);
       return;
     }
-    void push(mode === false ? SIGN_IN_ROUTE : address);
+    void push(mode === false ? `${SIGN_IN_ROUTE}?delta=1` : address);
     return;
   }
   if (!isWebAddress(address)) {

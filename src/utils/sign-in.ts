@@ -4,12 +4,10 @@ import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
 import { SET_TOKEN } from '@/store/mutation-types';
 import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
-import { HOME_ROUTE } from './launch';
+import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
 
 // How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
 // telling the shopper why the mall refused.
-
-export const MEMBER_HOME_ROUTE = '/pages/user/user';
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 

@@ -1,3 +1,5 @@
+import { GOODS_DETAIL_ROUTE, SHOP_HOME_ROUTE } from '@/routes';
+
 // What a goods card shows and opens, by the list's variant.
 
 export type ProductVariant = 'goods' | 'bargain' | 'drp';
@@ -31,14 +33,14 @@ export function isSelfRun(item: Pick<GoodsListItem, 'user_id' | 'self_run'>): bo
 }
 
 export function shopHomeRoute(userId: number | string): string {
-  return '/pages/shop/shopHome/shopHome?ru_id=' + userId;
+  return `${SHOP_HOME_ROUTE}?ru_id=${userId}`;
 }
 
 /** The screen a card opens: the bargain detail for bargain cards, goods detail otherwise. */
 export function detailRoute(variant: string, key: number | string): string {
   return variant === 'bargain'
     ? '/pagesA/bargain/detail/detail?id=' + key
-    : '/pages/goodsDetail/goodsDetail?id=' + key;
+    : `${GOODS_DETAIL_ROUTE}?id=${key}`;
 }
 
 /** The key a card opens with: the bargain activity's `id`, otherwise the `goods_id`. */

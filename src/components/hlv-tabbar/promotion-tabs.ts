@@ -1,3 +1,6 @@
+import type { AppRoute } from '@/pages';
+import { pathOf, TEAM_ORDER_ROUTE } from '@/routes';
+
 // The items of the promotion bar per area. An item opens its route, or (presale's "热门分类")
 // asks the screen to open its category sheet.
 
@@ -7,14 +10,14 @@ export interface PromotionItem {
   text: string;
   icon: string;
   /** A route without the leading "/"; absent for the category sheet. */
-  route?: string;
+  route?: AppRoute;
 }
 
 export const PROMOTION_TABS: Record<PromotionType, readonly PromotionItem[]> = {
   team: [
     { text: '拼团频道', icon: 'icon-team', route: 'pagesA/team/team' },
     { text: '排行榜', icon: 'icon-rank', route: 'pagesA/team/rank/rank' },
-    { text: '我的拼团', icon: 'icon-user-portrait', route: 'pagesA/team/order/order' },
+    { text: '我的拼团', icon: 'icon-user-portrait', route: pathOf(TEAM_ORDER_ROUTE) },
   ],
   bargain: [
     { text: '砍价首页', icon: 'icon-team', route: 'pagesA/bargain/bargain' },

@@ -8,10 +8,12 @@ import cart from '@/static/tabBar/tabBar_3.svg';
 import cartActive from '@/static/tabBar/tabBar_cur_3.svg';
 import user from '@/static/tabBar/tabBar_4.svg';
 import userActive from '@/static/tabBar/tabBar_cur_4.svg';
+import type { PagePath } from '@/pages';
+import { CART_ROUTE, CATEGORY_ROUTE, HOME_ROUTE, MEMBER_HOME_ROUTE, pathOf, SEARCH_ROUTE } from '@/routes';
 
 export interface TabItem {
   /** A route without the leading "/", compared with the bar's `curpage`. */
-  pagePath: string;
+  pagePath: PagePath;
   iconPath: string;
   selectedIconPath: string;
   text: string;
@@ -21,9 +23,9 @@ export interface TabItem {
 export const CART_TAB_INDEX = 3;
 
 export const MAIN_TABS: readonly TabItem[] = [
-  { pagePath: 'pages/index/index', iconPath: home, selectedIconPath: homeActive, text: '首页' },
-  { pagePath: 'pages/category/category', iconPath: category, selectedIconPath: categoryActive, text: '分类' },
-  { pagePath: 'pages/search/search', iconPath: search, selectedIconPath: searchActive, text: '搜索' },
-  { pagePath: 'pages/cart/cart', iconPath: cart, selectedIconPath: cartActive, text: '购物车' },
-  { pagePath: 'pages/user/user', iconPath: user, selectedIconPath: userActive, text: '我的' },
+  { pagePath: pathOf(HOME_ROUTE), iconPath: home, selectedIconPath: homeActive, text: '首页' },
+  { pagePath: pathOf(CATEGORY_ROUTE), iconPath: category, selectedIconPath: categoryActive, text: '分类' },
+  { pagePath: pathOf(SEARCH_ROUTE), iconPath: search, selectedIconPath: searchActive, text: '搜索' },
+  { pagePath: pathOf(CART_ROUTE), iconPath: cart, selectedIconPath: cartActive, text: '购物车' },
+  { pagePath: pathOf(MEMBER_HOME_ROUTE), iconPath: user, selectedIconPath: userActive, text: '我的' },
 ];

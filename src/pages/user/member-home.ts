@@ -16,6 +16,7 @@ import bargain from '@/static/user/tool-bargain.svg';
 import giftcard from '@/static/user/tool-giftcard.svg';
 import pickup from '@/static/user/tool-pickup.svg';
 import auction from '@/static/user/tool-auction.svg';
+import { TEAM_ORDER_ROUTE } from '@/routes';
 
 // What the member home draws from the member record: name, VIP rule, wallet figures, order
 // badges and the tool tiles that the member's flags and the feature switch let through.
@@ -89,7 +90,7 @@ export const WALLET: readonly (HomeLink & { field: keyof UserInfo })[] = [
 
 export const ORDER_SHORTCUTS: readonly OrderShortcut[] = [
   { label: '待付款', icon: unpaid, counter: 'pay_count', kind: 'member', target: '../../pagesB/order/order?tab=1' },
-  { label: '待拼团', icon: team, counter: 'team_num', kind: 'app', target: '/pagesA/team/order/order' },
+  { label: '待拼团', icon: team, counter: 'team_num', kind: 'app', target: TEAM_ORDER_ROUTE },
   { label: '待收货', icon: receipt, counter: 'confirmed_count', kind: 'member', target: '../../pagesB/order/order?tab=2' },
   { label: '待评价', icon: review, counter: 'not_comment', kind: 'member', target: '../../pagesB/comment/comment' },
   { label: '退换货', icon: returns, counter: 'return_count', kind: 'member', target: '../../pagesB/afterSales/afterSales' },

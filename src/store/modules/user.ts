@@ -10,11 +10,11 @@ import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectSho
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
+import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
 
 // The member: session, record, orders, favourites and the follow status that open screens watch.
 
-const SIGN_IN_ROUTE = 'pages/login/login';
 
 export interface UserState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -92,7 +92,7 @@ export const user = {
     /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
     async userFastLogin(context, o: { data: string }): Promise<void> {
       const top = pages().at(-1);
-      const delta = top?.route === SIGN_IN_ROUTE ? top.query.delta : undefined;
+      const delta = top?.route === pathOf(SIGN_IN_ROUTE) ? top.query.delta : undefined;
       await finishSignIn(checkedContext(context), { status: 'success', data: o.data }, delta);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */

@@ -139,7 +139,7 @@ describe('the loading layer and the empty state', () => {
   it.each([
     [{}, {}, '亲，您还没有相关数据哦！'],
     [{ isSpan: false }, {}, ''],
-    [{ isSpan: 'false' }, { spanCon: () => '邀请好友一起来逛吧' }, '邀请好友一起来逛吧'],
+    [{ isSpan: 'false' as const }, { spanCon: () => '邀请好友一起来逛吧' }, '邀请好友一起来逛吧'],
   ])('with %j shows the picture and "%s"', (props, slots, text) => {
     const { wrapper } = mountWithApp(HlvNotContent, { props, slots });
     expect(wrapper.find('img').exists()).toBe(true);

@@ -27,6 +27,7 @@ describe('the link opener', () => {
     const web = 'https://mall.example.com/mobile/#/goods/3?a=1&b=2';
     outerHref(web);
     outerHref(web, 'onback');
+    // @ts-expect-error a mode the opener does not know is refused by the type, and opens as none
     outerHref(web, 'web');
     const enc = encodeURIComponent(web);
     expect(pushed).toEqual([

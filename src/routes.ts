@@ -1,0 +1,22 @@
+import type { PagePath } from '@/pages';
+
+// The routes that more than one part of the app opens or compares, each written once here.
+// A screen adds its query to them (`${GOODS_DETAIL_ROUTE}?id=${id}`); a route that only one
+// file opens stays in that file. Every value must be a path of the page table.
+
+type Screen = `/${PagePath}`;
+
+export const HOME_ROUTE = '/pages/index/index' satisfies Screen;
+export const CATEGORY_ROUTE = '/pages/category/category' satisfies Screen;
+export const SEARCH_ROUTE = '/pages/search/search' satisfies Screen;
+export const CART_ROUTE = '/pages/cart/cart' satisfies Screen;
+export const MEMBER_HOME_ROUTE = '/pages/user/user' satisfies Screen;
+export const SIGN_IN_ROUTE = '/pages/login/login' satisfies Screen;
+export const GOODS_DETAIL_ROUTE = '/pages/goodsDetail/goodsDetail' satisfies Screen;
+export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
+export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
+
+/** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
+export function pathOf<P extends PagePath>(route: `/${P}`): P {
+  return route.slice(1) as P;
+}
