@@ -15,7 +15,6 @@ import { finishSignIn } from '@/utils/sign-in';
 
 // The member: session, record, orders, favourites and the follow status that open screens watch.
 
-
 export interface UserState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
   token: string;
