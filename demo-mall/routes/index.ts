@@ -10,6 +10,8 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import goodsRoutes from './goods';
+import shopDetailRoutes from './shop-detail';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -19,5 +21,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  goodsRoutes(router);
+  shopDetailRoutes(router);
   return router;
 }

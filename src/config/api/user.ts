@@ -1,6 +1,7 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
+import type { HistoryItem } from '@/types/goods-detail';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
@@ -23,4 +24,6 @@ export const apiUser = defineApi('user', {
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
+  /** Records a goods the member looked at in the browsing history. */
+  addHistory: reply<unknown, HistoryItem>('POST', 'user/history'),
 });
