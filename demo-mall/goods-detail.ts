@@ -18,11 +18,11 @@ export function goodsPictureId(goodsId: number, n: number): number {
 
 /** The description HTML as a shop's editor writes it, with its own inline styles. */
 function descriptionOf(goods: Goods, origin: string): string {
-  const intro = `<p style="padding:12px 16px;font-size:15px;color:#333;text-align:center"><strong>${escapeXml(goods.goods_name)}</strong></p>`;
-  const brief = goods.goods_brief ? `<p style="padding:0 16px 12px;font-size:13px;color:#999;text-align:center">${escapeXml(goods.goods_brief)}</p>` : '';
+  const intro = `<h3 style="font-size:18px;color:#333;text-align:center">${escapeXml(goods.goods_name)}</h3>`;
+  const brief = goods.goods_brief ? `<div style="font-size:13px;color:#999;text-align:center">${escapeXml(goods.goods_brief)}</div>` : '';
   const points = goods.selling_points.map(([headline, text], i) => (
     `<p style="margin:0 auto;width:750px"><img src="${pictureUrl(origin, 'desc', goodsPictureId(goods.goods_id, i + 1))}" alt="${escapeXml(headline)}" style="width:750px;height:420px"></p>`
-    + `<p style="padding:14px 16px;font-size:14px;line-height:1.8;color:#666">${escapeXml(text)}</p>`
+    + `<div style="font-size:14px;line-height:1.8;color:#666">${escapeXml(text)}</div>`
   )).join('');
   return intro + brief + points;
 }

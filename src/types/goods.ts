@@ -18,6 +18,8 @@ export interface GoodsListItem {
   /** Reseller lists: 1 shows the commission tag. */
   commission?: 0 | 1;
   dis_commission?: number;
+  /** Lists add fields of their own. */
+  [field: string]: unknown;
 }
 
 /** The query of the goods list screen (category, search, brand, filters), sent page by page. */
