@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import VisualPage from '@/components/visualization/visual-page.vue';
 import HlvSlide from '@/components/visualization/slide/Frontend.vue';
 import HlvTitle from '@/components/visualization/title/Frontend.vue';
@@ -15,8 +15,6 @@ import { getCurDate } from '@/utils/datetime';
 import defaultImg from '@/static/default-img.svg';
 import type { ModuleData, ModuleLink } from '@/types/visual';
 import { mountWithApp } from './components/mount';
-
-enableAutoUnmount(afterEach);
 
 const navigations = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/router', async (importOriginal) => {

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, resolveComponent } from 'vue';
 import SegmentedTabs from '@/components/segmented-tabs/segmented-tabs.vue';
 import NumberStepper from '@/components/number-stepper/number-stepper.vue';
 import DatePicker from '@/components/date-picker/date-picker.vue';
 import LoadMoreFooter from '@/components/load-more-footer/load-more-footer.vue';
 import { mountWithApp } from './mount';
-
-enableAutoUnmount(afterEach);
 
 describe('the role-named controls', () => {
   it('segmented tabs report the tapped position and mark the current one', async () => {

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import HlvCommonNav from '@/components/hlv-common-nav/hlv-common-nav.vue';
 import QuickNavHomeLink from '@/components/quick-nav-home-link/quick-nav-home-link.vue';
@@ -8,8 +7,6 @@ import HlvLoading from '@/components/hlv-loading/hlv-loading.vue';
 import HlvNotContent from '@/components/hlv-not-content/hlv-not-content.vue';
 import Emotion from '@/components/emotion/emotion.vue';
 import { mountWithApp } from './mount';
-
-enableAutoUnmount(afterEach);
 
 const navigations = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/router', async (importOriginal) => {

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import RegionPicker from '@/components/region-picker/region-picker.vue';
 import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
 import { mountWithApp, requestsTo, resetMall } from './mount';
-
-enableAutoUnmount(afterEach);
 
 const shenzhen = (street?: RegionData['street']): RegionData => ({
   province: { id: 440000, name: '广东' },

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { closeDialog } from 'vant';
 import HlvShopHeader, { type ShopHeaderInfo } from '@/components/hlv-shop-header/hlv-shop-header.vue';
 import { fault, mountWithApp, requestsTo, resetMall, signIn } from './mount';
-
-enableAutoUnmount(afterEach);
 
 const navigations = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/router', async (importOriginal) => {
