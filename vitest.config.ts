@@ -25,7 +25,7 @@ export default mergeConfig(viteConfig, defineConfig({
           name: 'screens',
           environment: 'happy-dom',
           include: ['tests/screens/**/*.test.ts'],
-          setupFiles: ['tests/support/page-origin.ts', 'tests/support/quiet-console.ts', 'tests/setup.ts'],
+          setupFiles: ['tests/support/page-origin.ts', 'tests/support/quiet-console.ts', 'tests/support/labels.ts', 'tests/support/page-table.ts', 'tests/setup.ts'],
           globalSetup: ['tests/support/global-setup.ts'],
           fileParallelism: false,
         },

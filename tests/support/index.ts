@@ -6,8 +6,6 @@
 //   the shopper's view screen, within, button, field, fill, tap, toastText, expectToast, shownModal
 //   the router mock    recordingRouter (from router-mock.ts, inside vi.mock), navigations
 
-// The shell and the mount come first, so that the app's modules load in the order start-up
-// loads them: loaded in another order, a screen of a test that mocks the router kept the real one.
 export { openScreen, topScreen, expectRoutes } from './shell';
 export { mountWithApp } from './mount';
 export { mall, resetMall, configure, captchaAnswer, smsCode, type Knobs } from './mall';
