@@ -14,7 +14,7 @@ import HlvLive from '@/components/visualization/live/Frontend.vue';
 import { getCurDate } from '@/utils/datetime';
 import defaultImg from '@/static/default-img.svg';
 import type { ModuleData, ModuleLink } from '@/types/visual';
-import { button, mountWithApp, navigations, tap, within } from '../support';
+import { button, mountWithApp, navigations, tap, viewOf, within } from '../support';
 
 vi.mock('@/platform/router', async (importOriginal) =>
   (await import('../support/router-mock')).recordingRouter(importOriginal));
@@ -26,10 +26,9 @@ const link = (over: Partial<ModuleLink> = {}): ModuleLink => ({ img: 'https://m.
 const mountBlock = (component: object, module: ModuleData, shopId?: number) =>
   mountWithApp(component, { props: { module, modulesIndex: 0, preview: false, ...(shopId === undefined ? {} : { shopId }) } }).wrapper;
 
-const root = (wrapper: { element: Element }) => wrapper.element as HTMLElement;
 /** The one control of a block whose pictures carry no caption: the picture itself. */
 const onlyButton = (block: { element: Element }) => {
-  const [only, ...more] = within(root(block)).getAllByRole('button');
+  const [only, ...more] = within(viewOf(block)).getAllByRole('button');
   expect(more).toEqual([]);
   return only;
 };
@@ -49,7 +48,7 @@ describe('the page loop', () => {
     ];
     const wrapper = mountWithApp(VisualPage, { props: { modules, shopId: 0 } }).wrapper;
     expect(blocksOf(wrapper)).toEqual(['slide', 'title']);
-    expect(within(root(wrapper)).getByRole('heading').textContent).toBe('为你推荐');
+    expect(within(viewOf(wrapper)).getByRole('heading').textContent).toBe('为你推荐');
   });
 });
 
@@ -71,7 +70,7 @@ describe('picture links', () => {
     ['without one opens the web address', link({ url: WEB }), webView(WEB)],
   ])('a title link whose first entry %s', async (_case, entry, opened) => {
     const wrapper = mountBlock(HlvTitle, { allValue: { title: '品牌好店', linkText: '更多' }, list: [entry, link({ appPage: '/pages/user/user' })] });
-    await tap(button(root(wrapper), '更多'));
+    await tap(button(viewOf(wrapper), '更多'));
     expect(navigations).toEqual([opened]);
   });
 });
@@ -94,7 +93,7 @@ describe('the slide', () => {
     });
     expect(wrapper.find('.van-swipe').exists()).toBe(false);
     expect(wrapper.get('.separat-show').classes()).toContain('mini');
-    expect(within(root(wrapper)).getAllByRole('button').map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([
+    expect(within(viewOf(wrapper)).getAllByRole('button').map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([
       'https://m.example.com/p.svg', 'https://m.example.com/goods.svg',
     ]);
     expect(wrapper.findAll('.separat-show__desc').map((d) => d.text())).toEqual(['品牌特卖']);
@@ -111,24 +110,24 @@ describe('the announcement', () => {
 
   it('opens a news entry in the web view and "更多" the article list', async () => {
     const wrapper = mountBlock(HlvAnnouncement, { allValue: { img: 'https://m.example.com/badge.svg', showDate: '1' }, announcementList: news });
-    const entry = button(root(wrapper), /^生鲜频道上线次日达服务/);
+    const entry = button(viewOf(wrapper), /^生鲜频道上线次日达服务/);
     expect(entry.textContent).toBe('生鲜频道上线次日达服务03-15');
     await tap(entry);
-    await tap(button(root(wrapper), '更多'));
+    await tap(button(viewOf(wrapper), '更多'));
     expect(navigations).toEqual([webView(WEB), pushed('/pages/article/article')]);
   });
 
   it('without news shows the notice text, and no "更多"', () => {
     const wrapper = mountBlock(HlvAnnouncement, { allValue: { announContent: '全场满199包邮' } });
     expect(wrapper.get('.announcement__notice-text').text()).toBe('全场满199包邮');
-    expect(within(root(wrapper)).queryByRole('button', { name: '更多' })).toBeNull();
+    expect(within(viewOf(wrapper)).queryByRole('button', { name: '更多' })).toBeNull();
   });
 });
 
 describe('the navigation', () => {
   it('an entry without a picture or caption shows the default picture and "[描述]"', () => {
     const wrapper = mountBlock(HlvNav, { list: [link({ img: '', desc: '' }), link({ desc: '领券中心' })] });
-    const entries = within(root(wrapper)).getAllByRole('button');
+    const entries = within(viewOf(wrapper)).getAllByRole('button');
     expect(entries[0].querySelector('img')?.getAttribute('src')).toBe(defaultImg);
     expect(entries.map((e) => e.textContent)).toEqual(['[描述]', '领券中心']);
   });
@@ -137,7 +136,7 @@ describe('the navigation', () => {
     const wrapper = mountBlock(HlvNav, { isStyleSel: '0', allValue: { showIcon: '0', showDesc: '0' }, list: [link({ desc: '领券中心' })] });
     expect(wrapper.find('.nav__arrow').exists()).toBe(true);
     expect(wrapper.find('img').exists()).toBe(false);
-    expect(within(root(wrapper)).getByRole('button').textContent).toBe('');
+    expect(within(viewOf(wrapper)).getByRole('button').textContent).toBe('');
   });
 });
 
@@ -172,7 +171,7 @@ describe('the goods block', () => {
     expect(wrapper.find('[data-test="sales"]').exists()).toBe(sales);
     if (sales) expect(wrapper.get('[data-test="sales"]').text()).toBe('销量:0');
     expect(wrapper.get('[data-test="stock"]').text()).toBe('库存:200');
-    expect(within(root(wrapper)).queryByText('青禾 Watch 3 智能手表')).not.toBeNull();
+    expect(within(viewOf(wrapper)).queryByText('青禾 Watch 3 智能手表')).not.toBeNull();
   });
 
   it.each([
@@ -180,7 +179,7 @@ describe('the goods block', () => {
     ['a strip entry', { ...grid, isStyleSel: '1' }],
   ])('%s opens the goods detail', async (_case, module) => {
     const wrapper = mountBlock(HlvProduct, module, 0);
-    await tap(button(root(wrapper), /青禾 Watch 3 智能手表/));
+    await tap(button(viewOf(wrapper), /青禾 Watch 3 智能手表/));
     expect(navigations).toEqual([pushed('/pages/goodsDetail/goodsDetail?id=12')]);
   });
 });
@@ -197,7 +196,7 @@ describe('the flash-sale strip', () => {
 
   it('with goods but no end shows the header and the goods without a countdown', () => {
     const wrapper = mountBlock(HlvCountDown, { productList }, 0);
-    expect(within(root(wrapper)).getByRole('heading').textContent).toBe('限时秒杀');
+    expect(within(viewOf(wrapper)).getByRole('heading').textContent).toBe('限时秒杀');
     expect(wrapper.find('.countdown').exists()).toBe(false);
     expect(wrapper.get('.count-down__prices').text()).toBe('¥103.20¥129.00');
   });
@@ -207,8 +206,8 @@ describe('the flash-sale strip', () => {
     const wrapper = mountBlock(HlvCountDown, { productList, endTime: now + 3723, currentTime: now }, 0);
     await flushPromises();
     expect(wrapper.get('.countdown').text()).toMatch(/^01:02:0[23]$/);
-    await tap(button(root(wrapper), '更多'));
-    await tap(button(root(wrapper), /青禾 氮化镓65W快充充电器/));
+    await tap(button(viewOf(wrapper), '更多'));
+    await tap(button(viewOf(wrapper), /青禾 氮化镓65W快充充电器/));
     expect(navigations).toEqual([pushed('/pagesA/seckill/seckill'), pushed('/pagesA/seckill/detail/detail?id=106&tomorrow=0')]);
   });
 });
@@ -217,8 +216,8 @@ describe('the shops strip and the live block', () => {
   it('a shop card shows its goods count and opens its shop home', async () => {
     const storeList = [{ user_id: 4, street_thumb: 'https://m.example.com/b.svg', logo_thumb: 'https://m.example.com/l.svg', rz_shopName: '鲜果时光生鲜馆', total: 5 }];
     const wrapper = mountBlock(HlvStore, { storeList }, 0);
-    expect(within(root(wrapper)).queryByText('共计5件商品')).not.toBeNull();
-    await tap(button(root(wrapper), /鲜果时光生鲜馆/));
+    expect(within(viewOf(wrapper)).queryByText('共计5件商品')).not.toBeNull();
+    await tap(button(viewOf(wrapper), /鲜果时光生鲜馆/));
     expect(navigations).toEqual([pushed('/pages/shop/shopHome/shopHome?ru_id=4')]);
   });
 

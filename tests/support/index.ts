@@ -2,12 +2,12 @@
 //   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode
 //   the page's network holdAnswers
 //   waiting            idle, waitUntil
-//   mounting           mountWithApp (one component), openScreen / topScreen / expectRoutes (the shell)
+//   mounting           mountWithApp / viewOf (one component), openScreen / topScreen / expectRoutes (the shell)
 //   the shopper's view screen, within, button, field, fill, tap, toastText, expectToast, shownModal
 //   the router mock    recordingRouter (from router-mock.ts, inside vi.mock), navigations
 
 export { openScreen, topScreen, expectRoutes } from './shell';
-export { mountWithApp } from './mount';
+export { mountWithApp, viewOf } from './mount';
 export { mall, resetMall, configure, captchaAnswer, smsCode, type Knobs } from './mall';
 export { fault, type Fault } from './faults';
 export { requestsTo, type RecordedRequest } from './requests';

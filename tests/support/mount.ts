@@ -10,6 +10,11 @@ import './app-components';
 
 enableAutoUnmount(afterEach);
 
+/** The box a mounted component is drawn in, to search it as a shopper would (the component's own root included). */
+export function viewOf(wrapper: { element: Node }): HTMLElement {
+  return wrapper.element.parentElement as HTMLElement;
+}
+
 export function mountWithApp<C extends Component>(component: C, options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>) {
   const store = createAppStore();
   const wrapper = mount(component, {
@@ -17,5 +22,5 @@ export function mountWithApp<C extends Component>(component: C, options: Compone
     ...options,
     global: { ...options.global, plugins: [{ install: (app) => installApp(app, store) }] },
   } as ComponentMountingOptions<C>);
-  return { store, wrapper };
+  return { store, wrapper, view: viewOf(wrapper) };
 }
