@@ -119,7 +119,7 @@ describe('the announcement', () => {
 
   it('without news shows the notice text, and no "更多"', () => {
     const wrapper = mountBlock(HlvAnnouncement, { allValue: { announContent: '全场满199包邮' } });
-    expect(wrapper.get('.announcement__notice-text').text()).toBe('全场满199包邮');
+    expect(within(viewOf(wrapper)).queryByText('全场满199包邮')).not.toBeNull();
     expect(within(viewOf(wrapper)).queryByRole('button', { name: '更多' })).toBeNull();
   });
 });
@@ -191,7 +191,7 @@ describe('the flash-sale strip', () => {
     ['no goods', {}],
     ['an empty goods list', { productList: [], endTime: getCurDate() + 60, currentTime: getCurDate() }],
   ])('with %s draws nothing, header included', (_case, module) => {
-    expect(mountBlock(HlvCountDown, module, 0).find('.count-down').exists()).toBe(false);
+    expect(viewOf(mountBlock(HlvCountDown, module, 0)).textContent).toBe('');
   });
 
   it('with goods but no end shows the header and the goods without a countdown', () => {

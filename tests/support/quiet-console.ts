@@ -9,7 +9,8 @@ import { takePlantedReset } from './faults-planted';
 
 const UNFILTERED = Symbol.for('halvora.tests.console-error');
 
-function expected(report: unknown): boolean {
+/** True for the reports kept out of the log; a planted reset is used up by it. */
+export function keptOutOfLog(report: unknown): boolean {
   if (!(report instanceof Error)) return false;
   if ((report as NodeJS.ErrnoException).code === 'ECONNRESET') return takePlantedReset();
   return report.name === 'NotSupportedError' && report.message.includes('Iframe page loading is disabled');
@@ -19,6 +20,6 @@ function expected(report: unknown): boolean {
 const sink = nodeConsole as Console & { [UNFILTERED]?: Console['error'] };
 const print = (sink[UNFILTERED] ??= sink.error.bind(sink));
 sink.error = (...reports: unknown[]) => {
-  if (reports.length === 1 && expected(reports[0])) return;
+  if (reports.length === 1 && keptOutOfLog(reports[0])) return;
   print(...reports);
 };
