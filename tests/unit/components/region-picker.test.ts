@@ -53,13 +53,13 @@ describe('picking a level', () => {
 describe('a save asks for the levels it needs', () => {
   const noStreet = { ...beijing, street: { id: '', name: '请选择' } };
   it.each([
-    [emptyRegion(), 4, '请选择地区'],
-    [{ ...noStreet, city: { id: 0, name: '请选择' } }, 4, '请选择城市'],
-    [{ ...noStreet, district: { id: '', name: '请选择' } }, 3, '请选择区县'],
-    [noStreet, 4, '街道不能为空'],
-    [noStreet, 3, null],
-    [beijing, 4, null],
-  ])('%#: needing %i levels gives %s', (region, required, toast) => {
+    ['nothing chosen', emptyRegion(), 4, '请选择地区'],
+    ['no city', { ...noStreet, city: { id: 0, name: '请选择' } }, 4, '请选择城市'],
+    ['no district', { ...noStreet, district: { id: '', name: '请选择' } }, 3, '请选择区县'],
+    ['no street', noStreet, 4, '街道不能为空'],
+    ['no street', noStreet, 3, null],
+    ['every level', beijing, 4, null],
+  ])('%s, needing %i levels, gives %s', (_chosen, region, required, toast) => {
     expect(missingLevel(region, required)).toBe(toast);
   });
 });
