@@ -36,6 +36,21 @@ describe('the role-named controls', () => {
     expect(wrapper.emitted('change')).toEqual([['2027-03-05']]);
   });
 
+  it('the date picker opens on its value each time, also after a picked date was cancelled', async () => {
+    const { wrapper } = mountWithApp(DatePicker, { props: { value: '2027-03-05', start: '1967-03-05', end: '2029-03-05' } });
+    const selected = () => within(screen.getByRole('dialog')).getAllByRole('button')
+      .filter((option) => option.classList.contains('van-picker-column__item--selected'))
+      .map((option) => option.textContent);
+    await tap(button(viewOf(wrapper), '2027-03-05'));
+    expect(selected()).toEqual(['2027', '03', '05']);
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '2028' }));
+    expect(selected()).toEqual(['2028', '03', '05']);
+    await tap(button(screen.getByRole('dialog'), '取消'));
+    await tap(button(viewOf(wrapper), '2027-03-05'));
+    expect(selected()).toEqual(['2027', '03', '05']);
+    expect(wrapper.emitted('change')).toBeUndefined();
+  });
+
   it.each([
     ['more', '查看更多'],
     ['loading', '加载中'],
