@@ -32,6 +32,16 @@ function followed(memberId: number | undefined, goodsId: number): boolean {
   return memberId !== undefined && !!state.collectedGoods.get(memberId)?.has(goodsId);
 }
 
+/** What the record depends on beside the goods. */
+export interface DetailContext {
+  shopper: Shopper;
+  /** Pick-up stores that hold the goods. */
+  storeCount: number;
+  origin: string;
+  /** Seconds on the mall's clock. */
+  now: number;
+}
+
 export interface Shopper {
   /** The signed-in member, if any. */
   memberId?: number;
@@ -40,7 +50,7 @@ export interface Shopper {
   cartCount: number;
 }
 
-export function goodsDetailRecord(goods: Goods, shopper: Shopper, origin: string, now: number) {
+export function goodsDetailRecord(goods: Goods, { shopper, storeCount, origin, now }: DetailContext) {
   const { openedAt } = state;
   const promote = goods.promote;
   const running = promotionRunning(goods, openedAt, now);
@@ -92,7 +102,7 @@ export function goodsDetailRecord(goods: Goods, shopper: Shopper, origin: string
     cart_number: shopper.cartCount,
     is_collect: followed(shopper.memberId, goods.goods_id) ? 1 : 0,
     coupon_count: shopCoupons.filter((c) => c.ru_id === goods.user_id).length,
-    store_count: goods.store_count,
+    store_count: storeCount,
     goods_promotion: goods.activities,
     consumption: goods.consumption,
     seckill_id: goods.seckill_id,

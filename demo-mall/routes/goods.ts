@@ -13,6 +13,7 @@ import { accountOf, memberOf, memberOnly } from '../members';
 import { formatted, yuan } from '../money';
 import { intParam, listParam, type Router } from '../router';
 import { findGoods, state, type CartLine, type HistoryEntry } from '../state';
+import { pieces } from './stores';
 
 // Goods detail: the goods record, the price and stock of chosen options, the freight to a
 // region, the shop's coupons and their claims, the share poster, "猜你喜欢" and the browsing
@@ -48,6 +49,11 @@ function goodsOf(value: unknown): Goods | undefined {
 
 const NOT_FOUND = fail(ERROR.NOT_FOUND, '商品不存在');
 
+/** The offline stores that have the goods in stock. */
+function storeCountOf(goods: Goods): number {
+  return state.offlineStores.filter((store) => pieces(store, goods.goods_id) > 0).length;
+}
+
 /** A date of the mall's calendar (Beijing time) as the coupon sheet shows it. */
 function couponDate(seconds: number): string {
   return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
@@ -71,7 +77,9 @@ export default function goodsRoutes(router: Router<Envelope>): void {
   // ignored: a goods withdrawn from sale is answered too, so that its page says so.
   router.get('goods/detail', ({ req, query, origin }) => {
     const goods = goodsOf(query.goods_id);
-    return goods ? ok(goodsDetailRecord(goods, shopperOf(req), origin, nowSeconds())) : NOT_FOUND;
+    return goods
+      ? ok(goodsDetailRecord(goods, { shopper: shopperOf(req), storeCount: storeCountOf(goods), origin, now: nowSeconds() }))
+      : NOT_FOUND;
   });
 
   // `attr_id`: one option id per attribute row; empty for a goods without rows, whose price is its own.

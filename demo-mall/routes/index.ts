@@ -12,6 +12,7 @@ import userRoutes from './user';
 import oauthRoutes from './oauth';
 import goodsRoutes from './goods';
 import shopDetailRoutes from './shop-detail';
+import storeRoutes from './stores';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -23,5 +24,6 @@ export function apiRouter(): Router<Envelope> {
   oauthRoutes(router);
   goodsRoutes(router);
   shopDetailRoutes(router);
+  storeRoutes(router);
   return router;
 }
