@@ -17,12 +17,13 @@ function n(value: unknown): number {
 }
 
 /**
- * A withdrawn goods offers only the disabled "商品已下架"; a goods in stock "加入购物车"
+ * A withdrawn goods (`is_on_sale` 0) offers only the disabled "商品已下架"; a goods in stock "加入购物车"
  * (not for a membership-card goods) and "立即购买" (not for a reseller's own distribution
  * goods); a goods without stock the disabled "库存不足".
  */
 export function buyButtons(goods: Goods, stock: number): BuyButton[] {
-  if (n(goods.is_on_sale) === 0) return [{ kind: 'disabled', text: '商品已下架' }];
+  const withdrawn = goods.is_on_sale !== undefined && goods.is_on_sale !== null && Number(goods.is_on_sale) === 0;
+  if (withdrawn) return [{ kind: 'disabled', text: '商品已下架' }];
   if (!(stock > 0)) return [{ kind: 'disabled', text: '库存不足' }];
   const buttons: BuyButton[] = [];
   const cardGoods = n(goods.membership_card_id) > 0;
