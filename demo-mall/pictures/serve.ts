@@ -7,6 +7,7 @@ import { drawDescriptionBanner, drawSharePoster, drawShopQrCode } from './goods-
 import { goodsVideo } from './video';
 import type { Goods } from '../fixtures/goods';
 import { formatted } from '../money';
+import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
@@ -46,7 +47,9 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'poster': {
       const goods = findGoods(id);
-      return goods && drawSharePoster(id, goods.goods_name, formatted(goods.shop_price), drawGoodsPicture(id, goods.short_name, shapeOf(goods)));
+      if (!goods) return undefined;
+      const price = formatted(priceOf(goods, [], state.openedAt, Math.floor(Date.now() / 1000)));
+      return drawSharePoster(id, goods.goods_name, price, drawGoodsPicture(id, goods.short_name, shapeOf(goods)));
     }
     case 'shop-qrcode': {
       const shop = findShop(id);

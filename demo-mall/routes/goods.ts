@@ -145,7 +145,7 @@ export default function goodsRoutes(router: Router<Envelope>): void {
     return done('领取成功');
   }));
 
-  // `price` and `share_type` are taken and ignored: the poster shows the goods' own price.
+  // `price` and `share_type` are taken and ignored: the poster shows the goods' price of the moment.
   router.post('goods/poster', memberOnly(({ body, origin }) => {
     const goods = goodsOf(body.goods_id);
     return goods ? ok(pictureUrl(origin, 'poster', goods.goods_id)) : NOT_FOUND;
