@@ -20,6 +20,7 @@ const appComponents: Record<string, Component> = {
   indexedList: defineAsyncComponent(() => import('./indexed-list/indexed-list.vue')),
   indexedListItem: defineAsyncComponent(() => import('./indexed-list-item/indexed-list-item.vue')),
   collapseItem: defineAsyncComponent(() => import('./collapse-item/collapse-item.vue')),
+  richText: defineAsyncComponent(() => import('./rich-text/rich-text.vue')),
   emotion: defineAsyncComponent(() => import('./emotion/emotion.vue')),
   loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
