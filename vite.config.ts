@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -14,7 +15,8 @@ function pageGroupOf(id: string): string | undefined {
 export default defineConfig({
   base: './',
   plugins: [vue(), // Only Vant is imported on demand; the app's own components are registered by name at start-up.
-    Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
+    Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    contentSecurityPolicyPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
