@@ -18,4 +18,6 @@ export interface GoodsListItem {
   /** Reseller lists: 1 shows the commission tag. */
   commission?: 0 | 1;
   dis_commission?: number;
+  /** Further fields of a list's own (stock, market price, ...). */
+  [field: string]: unknown;
 }
