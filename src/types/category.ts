@@ -88,3 +88,9 @@ export interface VideoGoodsQuery {
   sort: 'goods_id';
   order: 'desc';
 }
+
+/** The video list's follow: `status` as the list gave it, or the truth value the screen flipped it to. */
+export interface VideoCollectRequest {
+  goods_id: number;
+  status: number | boolean;
+}
