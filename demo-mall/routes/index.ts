@@ -11,6 +11,7 @@ import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
 import brandRoutes from './brand';
+import storeRoutes from './stores';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -21,5 +22,6 @@ export function apiRouter(): Router<Envelope> {
   userRoutes(router);
   oauthRoutes(router);
   brandRoutes(router);
+  storeRoutes(router);
   return router;
 }
