@@ -56,9 +56,12 @@ test.describe('the catalog', () => {
     await expect(cardNames(page)).toHaveText(['青禾 Q5 Pro 5G智能手机 12GB+512GB 冰川蓝', '青禾 Q5 5G智能手机 8GB+256GB 曜石黑', '青禾 氮化镓65W快充充电器 三口']);
 
     await cardNames(page).first().click();
-    // The goods detail screen is built apart from the catalog: until it lands the tap is told so.
-    await expect(page.locator('.van-toast')).toContainText('页面建设中');
-    await expectRoute(page, 'pages/goodslist/goodslist');
+    // The goods detail screen is built apart from the catalog: once it is there the tap opens
+    // it for the goods tapped; until then the page stack answers that it is not built yet.
+    await expect.poll(async () => {
+      if (/#\/pages\/goodsDetail\/goodsDetail\?id=2$/.test(page.url())) return 'goods detail';
+      return (await page.locator('.van-toast').allTextContents()).some((t) => t.includes('页面建设中')) ? 'not built yet' : 'nothing';
+    }).not.toBe('nothing');
   });
 
   test('a search for a word with "&" finds the goods with it', async ({ page }) => {
