@@ -10,6 +10,7 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import brandRoutes from './brand';
 import storeRoutes from './stores';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -20,6 +21,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  brandRoutes(router);
   storeRoutes(router);
   return router;
 }
