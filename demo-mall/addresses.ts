@@ -6,13 +6,13 @@ export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
 export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'gallery' | 'desc' | 'poster' | 'advert' | 'category' | 'category-ad' | 'shop' | 'shop-qrcode' | 'home';
+export type DrawnKind = 'goods' | 'gallery' | 'desc' | 'poster' | 'advert' | 'category' | 'category-ad' | 'shop' | 'shop-qrcode' | 'home' | 'brand' | 'brand-banner';
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;
 }
 
-/** A goods' video. */
+/** The video of a goods; every video goods plays the same clip. */
 export function videoUrl(origin: string, goodsId: number): string {
   return `${origin}${PICTURE_PREFIX}video/${goodsId}.webm`;
 }

@@ -2,6 +2,7 @@ import { pictureUrl, videoUrl } from './addresses';
 import { brands } from './fixtures/brands';
 import { shopCoupons } from './fixtures/goods-coupons';
 import { shopProfiles } from './fixtures/shop-profiles';
+import { videoGoods } from './fixtures/video-goods';
 import type { Goods } from './fixtures/goods';
 import { formatted, yuan } from './money';
 import { priceOf, promotionRunning } from './goods-options';
@@ -72,7 +73,7 @@ export function goodsDetailRecord(goods: Goods, { shopper, storeCount, origin, n
     goods_thumb: pictureUrl(origin, 'goods', goods.goods_id),
     goods_img: pictureUrl(origin, 'goods', goods.goods_id),
     gallery_list: gallery,
-    goods_video: goods.has_video ? videoUrl(origin, goods.goods_id) : '',
+    goods_video: videoGoods.some((v) => v.goods_id === goods.goods_id) ? videoUrl(origin, goods.goods_id) : '',
     goods_desc: descriptionOf(goods, origin),
     attr: goods.attributes.map((row) => ({
       attr_name: row.attr_name,

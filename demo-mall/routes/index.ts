@@ -12,6 +12,7 @@ import userRoutes from './user';
 import oauthRoutes from './oauth';
 import goodsRoutes from './goods';
 import shopDetailRoutes from './shop-detail';
+import brandRoutes from './brand';
 import storeRoutes from './stores';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -24,6 +25,7 @@ export function apiRouter(): Router<Envelope> {
   oauthRoutes(router);
   goodsRoutes(router);
   shopDetailRoutes(router);
+  brandRoutes(router);
   storeRoutes(router);
   return router;
 }

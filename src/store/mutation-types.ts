@@ -33,3 +33,8 @@ export const SET_GOODS_COUPON_LIST = 'SET_GOODS_COUPON_LIST';
 // shopping
 export const SET_GOODS_GUESS = 'SET_GOODS_GUESS';
 export const SET_SHIPPING_FEE = 'SET_SHIPPING_FEE';
+
+// brand
+export const SET_BRAND_LIST = 'SET_BRAND_LIST';
+export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';
+export const SET_BRAND_PRODUCT = 'SET_BRAND_PRODUCT';

@@ -2,6 +2,7 @@ import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
 import type { HistoryItem } from '@/types/goods-detail';
+import type { VideoCollectRequest } from '@/types/category';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
@@ -22,7 +23,7 @@ export const apiUser = defineApi('user', {
   logout: reply<unknown, void>('POST', 'user/logout'),
   /** `data`: the hash that opens the mall's web pages in the member's session. */
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
-  collectGoods: reply<OperationResult, CollectGoodsRequest>('POST', 'collect/collectgoods'),
+  collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
   /** Records a goods the member looked at in the browsing history. */
   addHistory: reply<unknown, HistoryItem>('POST', 'user/history'),
