@@ -50,7 +50,7 @@ describe('the goods record', () => {
     const video = await fetch(mall.url + '/demo-img/video/1.webm');
     expect(video.headers.get('content-type')).toBe('video/webm');
     expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(10000);
-    expect((await fetch(mall.url + '/demo-img/video/2.webm')).status).toBe(404);
+    expect((await fetch(mall.url + '/demo-img/video/3.webm')).status).toBe(404);
   });
 });
 
