@@ -5,7 +5,7 @@ import { shopProfiles } from './fixtures/shop-profiles';
 import { videoGoods } from './fixtures/video-goods';
 import type { Goods } from './fixtures/goods';
 import { formatted, yuan } from './money';
-import { priceOf, promotionRunning } from './goods-options';
+import { priceOf } from './goods-options';
 import { escapeXml } from './pictures/svg';
 import { state } from './state';
 
@@ -54,7 +54,6 @@ export interface Shopper {
 export function goodsDetailRecord(goods: Goods, { shopper, storeCount, origin, now }: DetailContext) {
   const { openedAt } = state;
   const promote = goods.promote;
-  const running = promotionRunning(goods, openedAt, now);
   const price = priceOf(goods, [], openedAt, now);
   const profile = shopProfiles[goods.user_id];
   const taxed = goods.import_tax_rate > 0;
@@ -90,7 +89,8 @@ export function goodsDetailRecord(goods: Goods, { shopper, storeCount, origin, n
     promote_start_date: promote ? openedAt + promote.startsIn : 0,
     promote_end_date: promote ? openedAt + promote.endsIn : 0,
     current_time: now,
-    status: running ? 1 : 0,
+    // 1 once the promotion has begun (its end tells whether it still runs), 0 before
+    status: promote && openedAt + promote.startsIn <= now ? 1 : 0,
     goods_price: yuan(price),
     cross_border: taxed ? 1 : 0,
     goods_rate: taxed ? yuan(Math.round(price * goods.import_tax_rate)) : 0,

@@ -28,7 +28,7 @@ describe('the goods record', () => {
   });
 
   it.each([
-    ['a promotion that has ended', 4, { status: 0 }, (g: any) => g.promote_end_date < g.current_time],
+    ['a promotion that has ended', 4, { status: 1 }, (g: any) => g.promote_end_date < g.current_time],
     ['a promotion not begun', 43, { status: 0 }, (g: any) => g.promote_start_date > g.current_time],
     ['a withdrawn goods', 46, { is_on_sale: 0 }, () => true],
     ['a goods with a minimum', 29, { is_minimum: 1, minimum: 3 }, () => true],
