@@ -38,3 +38,11 @@ export const SET_SHIPPING_FEE = 'SET_SHIPPING_FEE';
 export const SET_BRAND_LIST = 'SET_BRAND_LIST';
 export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';
 export const SET_BRAND_PRODUCT = 'SET_BRAND_PRODUCT';
+
+// shopping: the cart and the add-on list
+export const SET_GOODS_CART = 'SET_GOODS_CART';
+export const SET_CART_FAV_BOX = 'SET_CART_FAV_BOX';
+export const SET_CART_ACT_GROUP = 'SET_CART_ACT_GROUP';
+export const SET_CART_COUPONS = 'SET_CART_COUPONS';
+export const SET_COUDAN_GOODS_LIST = 'SET_COUDAN_GOODS_LIST';
+export const SET_COUDAN = 'SET_COUDAN';
