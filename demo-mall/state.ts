@@ -9,6 +9,7 @@ import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
+import { defaultActId } from './fixtures/favourable';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
 
@@ -23,6 +24,10 @@ export interface CartLine {
   goods_attr_id: number[];
   /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
   rec_type: number;
+  /** 1 while the line is checked: checkout from the cart takes the checked lines. */
+  is_checked: 0 | 1;
+  /** The promotion the line takes part in (see `fixtures/favourable.ts`); 0 for none. */
+  act_id: number;
   /** Set once the line is booked for collection at a store. */
   pickup?: PickupBooking;
 }
@@ -94,6 +99,8 @@ export interface MallState {
   smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
   carts: Map<number, CartLine[]>;
+  /** Member id → promotion id → the gift goods the member took for it. */
+  cartGifts: Map<number, Map<number, number[]>>;
   /** `X-Client-Hash` → the cart lines of a shopper who is not signed in, oldest cart first. */
   guestCarts: Map<string, CartLine[]>;
   /** Member id → collected goods ids. */
@@ -117,7 +124,14 @@ export interface MallState {
 
 function build(): MallState {
   let lastId = 1000;
-  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({
+    rec_id: ++lastId,
+    goods_attr_id: [],
+    rec_type: 0,
+    is_checked: 1 as const,
+    act_id: defaultActId(goods.find((g) => g.goods_id === line.goods_id)),
+    ...line,
+  }))]));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -135,6 +149,7 @@ function build(): MallState {
     signInFailures: new Map(),
     smsCodes: new Map(),
     carts,
+    cartGifts: new Map(),
     guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),

@@ -1,6 +1,7 @@
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import cartRoutes from './cart';
+import cartPromotionRoutes from './cart-promotions';
 import catalogRoutes from './catalog';
 import collectRoutes from './collect';
 import miscRoutes from './misc';
@@ -27,5 +28,6 @@ export function apiRouter(): Router<Envelope> {
   shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  cartPromotionRoutes(router);
   return router;
 }
