@@ -15,7 +15,7 @@ import type {
   RecId,
 } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
-import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
 import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
 
 // Cart, checkout, shipping fees and pick-up stores.
@@ -42,6 +42,8 @@ export const apiShopping = defineApi('shopping', {
   getCartGifts: reply<{ giftlist: CartGiftChoice[]; act_type_ext: number | string }, { act_id: number | string }>('GET', 'cart/gifts'),
   /** Takes the chosen gifts: `error`, and the text in `message`. */
   chooseCartGifts: reply<{ error: number | string; message: string }, CartGiftSelection>('POST', 'cart/gifts'),
+  /** The coupons a shop offers, with the shopper's claims. */
+  getCartCoupons: reply<ShopCoupon[], { ru_id: number | string }>('GET', 'cart/coupons'),
   /** Deletes one line: `data` 1. */
   deleteCartGoods: reply<number, { rec_id: RecId }>('DELETE', 'cart/goods'),
   /** Deletes the lines named: an OperationResult. */

@@ -17,12 +17,13 @@ import type {
   RecId,
 } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
-import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
 import { load } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
   SET_CART_ACT_GROUP,
+  SET_CART_COUPONS,
   SET_CART_FAV_BOX,
   SET_COUDAN,
   SET_COUDAN_GOODS_LIST,
@@ -45,6 +46,8 @@ export interface ShoppingState {
   checkedShop: boolean[];
   /** Per shop, the `rec_id`s of all its lines. */
   allGoodsListId: RecId[][];
+  /** The coupons of the shop whose coupon sheet the cart shows. */
+  cartCouponsList: ShopCoupon[];
   /** The goods of the add-on list's promotion. */
   coudanGoodsList: GoodsListItem[];
   /** The add-on list's promotion; null until it has been loaded. */
@@ -64,6 +67,8 @@ const freightRequests = new RequestSequence();
 const NONE = '0';
 /** The cart asked for last wins: a reload after an operation may overtake the load of a show. */
 const cartLoads = new RequestSequence();
+/** The coupon sheet's shop asked for last wins. */
+const couponLoads = new RequestSequence();
 /** The add-on list's sort asked for last wins. */
 const coudanLoads = new RequestSequence();
 
@@ -73,6 +78,7 @@ export const shopping = {
     checkedGoods: [],
     checkedShop: [],
     allGoodsListId: [],
+    cartCouponsList: [],
     listShow: [],
     coudanGoodsList: [],
     coudanInfo: null,
@@ -103,6 +109,9 @@ export const shopping = {
       const shop = state.goodsCartList.find((s) => String(s.store_id) === String(store_id));
       const index = shop?.new_list.findIndex((g) => String(g.act_id) === String(act_id)) ?? -1;
       if (shop && index >= 0) shop.new_list.splice(index, 1, reuseActGroup(shop.new_list[index], group));
+    },
+    [SET_CART_COUPONS](state, list: ShopCoupon[]) {
+      state.cartCouponsList = list;
     },
     [SET_COUDAN_GOODS_LIST](state, { page, list }: { page: number; list: GoodsListItem[] | undefined }) {
       state.coudanGoodsList = mergePage(state.coudanGoodsList, page, list);
@@ -152,6 +161,13 @@ export const shopping = {
     setGiftChecked(_context, o: CartGiftSelection): Promise<ApiResponse<{ error: number | string; message: string }>> {
       const gifts = Array.isArray(o.select_gift) ? [...o.select_gift] : o.select_gift;
       return apiShopping.chooseCartGifts({ act_id: o.act_id, ru_id: o.ru_id, select_gift: gifts });
+    },
+    /** The coupons of a shop for the cart's coupon sheet; the shop asked for last wins. */
+    setCoupons({ commit }, o: { ru_id: number | string }) {
+      const ticket = couponLoads.issue();
+      return load(apiShopping.getCartCoupons({ ru_id: o.ru_id }), (res) => {
+        if (couponLoads.isNewest(ticket)) commit(SET_CART_COUPONS, Array.isArray(res.data) ? res.data : []);
+      });
     },
     /** Deletes one line; resolves to 1 when it was deleted, 0 when the mall refused. */
     async setCartGoodsDelete(_context, o: { rec_id: RecId }): Promise<number> {
