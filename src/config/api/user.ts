@@ -2,10 +2,13 @@ import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
 import type { VideoCollectRequest } from '@/types/category';
+import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
+import type { VatInvoiceDelete, VatInvoiceReply, VatInvoiceSave } from '@/types/invoice';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
-// record, sign-out, the web view's sign-in hash and the follows of goods and shops.
+// record, sign-out, the web view's sign-in hash, the follows of goods and shops, the address
+// book and the VAT invoice details.
 export const apiUser = defineApi('user', {
   /** `data`: the session token. */
   login: reply<string, Omit<LoginRequest, 'delta'>>('POST', 'user/login'),
@@ -24,4 +27,17 @@ export const apiUser = defineApi('user', {
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
+  /** The member's addresses, the default one marked. */
+  addressList: reply<UserAddress[], void>('GET', 'address/list'),
+  addressInfo: reply<UserAddressDetail, AddressIdRequest>('GET', 'address/show'),
+  /** Adds (`address_id` 0) or changes an address. */
+  addressSave: reply<AddressIdRequest, UserAddressSave>('POST', 'address/store'),
+  addressDefault: reply<AddressIdRequest, AddressIdRequest>('PUT', 'address/default'),
+  /** `data`: the member's addresses after the delete. */
+  addressDelete: reply<UserAddress[], AddressIdRequest>('DELETE', 'address/destroy'),
+  /** The member's VAT invoice details; checkout asks it too. */
+  vatInvoice: reply<VatInvoiceReply, void>('GET', 'invoice'),
+  addVatInvoice: reply<unknown, VatInvoiceSave>('POST', 'invoice/store'),
+  updateVatInvoice: reply<unknown, VatInvoiceSave>('PUT', 'invoice/update'),
+  deleteVatInvoice: reply<unknown, VatInvoiceDelete>('DELETE', 'invoice/destroy'),
 });

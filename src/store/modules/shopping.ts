@@ -1,11 +1,13 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import type { ApiResponse, OperationResult } from '@/types/api';
+import { SET_DONE_INFO } from '@/store/mutation-types';
+import { isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
+import type { DoneInfo } from '@/types/payment';
 
-// Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
+// Cart, checkout, shipping fees, pick-up stores and the cashier's summary. The cart and checkout screens edit these
 // lists in place, so the lists stay plain arrays that every reader shares.
 
 export interface ShoppingState {
@@ -17,6 +19,8 @@ export interface ShoppingState {
   checkedShop: boolean[];
   /** Per shop group of checkout, how its lines are shown. */
   listShow: boolean[];
+  /** The cashier's summary of the order it was last opened for; null before the first. */
+  doneinfo: DoneInfo | null;
 }
 
 export const shopping = {
@@ -25,7 +29,13 @@ export const shopping = {
     checkedGoods: [],
     checkedShop: [],
     listShow: [],
+    doneinfo: null,
   }),
+  mutations: {
+    [SET_DONE_INFO](state, info: DoneInfo) {
+      state.doneinfo = info;
+    },
+  },
   actions: {
     /**
      * Adds a line to the cart (`rec_type` 0) or as a buy-now line (10). Resolves to the reply:
@@ -63,6 +73,16 @@ export const shopping = {
         parent: o.parent,
       });
       return { ...res, store_id: o.store_id };
+    },
+    /**
+     * Loads the cashier's summary of an order into `doneinfo`. Resolves to the reply, so that
+     * the cashier knows when the load has settled and can show a refusal's message; rejects
+     * when no answer came.
+     */
+    async setDoneInfo({ commit }, o: { order_sn: string }): Promise<ApiResponse<DoneInfo>> {
+      const res = await apiShopping.doneInfo({ order_sn: o.order_sn });
+      if (isSuccess(res) && res.data) commit(SET_DONE_INFO, res.data);
+      return res;
     },
   },
 } satisfies Module<ShoppingState, RootState>;
