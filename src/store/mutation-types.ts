@@ -23,3 +23,9 @@ export const SET_GOODS_LIST = 'SET_GOODS_LIST';
 
 // shop
 export const SET_HOME_MODULES = 'SET_HOME_MODULES';
+
+// article
+export const SET_ARTICLE_CATE = 'SET_ARTICLE_CATE';
+export const SET_ARTICLE_LIST = 'SET_ARTICLE_LIST';
+export const SET_ARTICLE_DETAIL = 'SET_ARTICLE_DETAIL';
+export const SET_ARTICLE_COMMENT_LIST = 'SET_ARTICLE_COMMENT_LIST';
