@@ -6,7 +6,7 @@ export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
 export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home';
+export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home' | 'storefront';
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;

@@ -6,6 +6,7 @@ import { drawGoodsPicture, type ProductShape } from './goods';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
+import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
@@ -41,6 +42,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'home': {
       const art = homePictures.find((a) => a.id === id);
+      return art && drawHomePicture(art);
+    }
+    case 'storefront': {
+      const art = storefrontPictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
     }
     default:

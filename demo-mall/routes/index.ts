@@ -10,6 +10,10 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import articleRoutes from './articles';
+import topicRoutes from './topics';
+import qrSignInRoutes from './qr-sign-in';
+import liveRoutes from './live';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -19,5 +23,9 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  articleRoutes(router);
+  topicRoutes(router);
+  qrSignInRoutes(router);
+  liveRoutes(router);
   return router;
 }
