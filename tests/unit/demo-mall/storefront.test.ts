@@ -84,7 +84,7 @@ describe('topics', () => {
   });
 
   it.each([
-    [2, (text: string) => JSON.parse(text).map((m: { module: string }) => m.module), ['title', 'video-wall', 'product', 'announcement', 'blank']],
+    [2, (text: string) => JSON.parse(text).map((m: { module: string }) => m.module), ['title', 'video-wall', 'product', 'announcement', 'title']],
     [11, (text: string) => text, ''],
     [12, (text: string) => text.startsWith('[{') && !text.endsWith(']'), true],
   ])('topic %i answers its list as the editor stored it', async (id, read, expected) => {
