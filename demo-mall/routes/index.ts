@@ -10,6 +10,7 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import storeRoutes from './stores';
 import articleRoutes from './articles';
 import topicRoutes from './topics';
 import qrSignInRoutes from './qr-sign-in';
@@ -23,6 +24,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  storeRoutes(router);
   articleRoutes(router);
   topicRoutes(router);
   qrSignInRoutes(router);
