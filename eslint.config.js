@@ -34,6 +34,11 @@ export default tseslint.config(
     },
   },
   {
+    // Server HTML reaches the page only through the rich-text component, which sanitises it.
+    files: ['src/components/rich-text/rich-text.vue'],
+    rules: { 'vue/no-v-html': 'off' },
+  },
+  {
     // Tests read the mall's JSON answers as they come.
     files: ['tests/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
