@@ -8,7 +8,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   // Fixtures of the link checks hold planted faults on purpose.
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'tests/unit/links/fixtures/**'] },
+  { ignores: ['dist/**', 'dist-bench-blank/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'tests/unit/links/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
-import { vuexWithoutDevtools } from './scripts/vuex-without-devtools';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -36,7 +36,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
-        advancedChunks: {
+        codeSplitting: {
           groups: [
             { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
             { name: 'vant-core', test: vantAtStart },

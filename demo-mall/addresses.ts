@@ -6,10 +6,15 @@ export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
 export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home' | 'storefront';
+export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home' | 'brand' | 'brand-banner' | 'storefront';
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;
+}
+
+/** The video of a goods; every video goods plays the same clip. */
+export function videoUrl(origin: string, goodsId: number): string {
+  return `${origin}${PICTURE_PREFIX}video/${goodsId}.webm`;
 }
 
 export function uploadUrl(origin: string, fileName: string): string {

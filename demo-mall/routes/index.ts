@@ -10,6 +10,7 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import brandRoutes from './brand';
 import storeRoutes from './stores';
 import articleRoutes from './articles';
 import topicRoutes from './topics';
@@ -24,6 +25,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  brandRoutes(router);
   storeRoutes(router);
   articleRoutes(router);
   topicRoutes(router);

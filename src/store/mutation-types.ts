@@ -24,6 +24,11 @@ export const SET_GOODS_LIST = 'SET_GOODS_LIST';
 // shop
 export const SET_HOME_MODULES = 'SET_HOME_MODULES';
 
+// brand
+export const SET_BRAND_LIST = 'SET_BRAND_LIST';
+export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';
+export const SET_BRAND_PRODUCT = 'SET_BRAND_PRODUCT';
+
 // article
 export const SET_ARTICLE_CATE = 'SET_ARTICLE_CATE';
 export const SET_ARTICLE_LIST = 'SET_ARTICLE_LIST';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
-// Topics and live rooms as the mall's data links them: the home page's beauty tile opens its
-// topic, topic pages link the topic list, the spring topic leads to the live rooms.
+// Topics and live rooms as the mall's data links them: the home page's fresh-food tile opens
+// the fruit topic, topic pages link the topic list, the spring topic leads to the live rooms.
 
 const blocks = (page: Page) => topScreen(page).locator('.visual-page__block');
 const kinds = (page: Page) => blocks(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.kind));
@@ -16,10 +16,11 @@ test.describe('topics and live rooms', () => {
   });
 
   test('a topic page draws its modules; its link opens the topic list, whose cards open other topics', async ({ page }) => {
-    await topScreen(page).locator('.jigsaw__entry').nth(2).click();
+    await topScreen(page).locator('.jigsaw__entry').nth(1).click();
     await expectRoute(page, 'pagesA/topic/detail/detail');
     await expect(topScreen(page).locator('.hlv-loading')).toHaveCount(0);
-    expect(await kinds(page)).toEqual(['slide', 'title', 'product', 'title']);
+    // The editor's video wall is no kind the page draws: the blocks around it close up.
+    expect(await kinds(page)).toEqual(['title', 'product', 'announcement', 'title']);
     await expect(topScreen(page).locator('.product-card').first()).toBeVisible();
 
     await topScreen(page).getByText('查看全部').click();
@@ -30,15 +31,14 @@ test.describe('topics and live rooms', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(cards.last().getByRole('img')).toHaveCount(0);
 
-    await topScreen(page).getByRole('button', { name: /鲜果季/ }).click();
+    await topScreen(page).getByRole('button', { name: /美妆节/ }).click();
     await expectRoute(page, 'pagesA/topic/detail/detail');
     await expect(blocks(page).first()).toBeVisible();
-    // The editor's video wall is no kind the page draws: the blocks around it close up.
-    expect(await kinds(page)).toEqual(['title', 'product', 'announcement', 'title']);
+    expect(await kinds(page)).toEqual(['slide', 'title', 'product', 'title']);
   });
 
   test('the live rooms show their state and open a room in the live service', async ({ page }) => {
-    await topScreen(page).locator('.jigsaw__entry').nth(2).click();
+    await topScreen(page).locator('.jigsaw__entry').nth(1).click();
     await topScreen(page).getByText('查看全部').click();
     await topScreen(page).getByRole('button', { name: /春季焕新节/ }).click();
     await expectRoute(page, 'pagesA/topic/detail/detail');

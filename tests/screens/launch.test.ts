@@ -7,7 +7,7 @@ import { stack } from '@/platform/router';
 import { screenLoader } from '@/pages';
 import { deliverLaunchArguments } from '@/platform/app-info';
 import * as storage from '@/platform/storage';
-import { idle, resetMall } from './app';
+import { idle, resetMall } from '../support';
 
 // The order list is not built yet; a small screen stands in for it, so that the order in
 // which the launch arguments and the launch decision open their screens shows.
