@@ -11,6 +11,7 @@ import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
+import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -102,6 +103,12 @@ export interface MallState {
   followedShops: Map<number, Set<number>>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** The articles with their comments. */
+  articles: ArticleRecord[];
+  /** Article id → who likes it since the mall started ("member:<id>" or "guest:<client hash>"). */
+  articleLikes: Map<number, Set<string>>;
+  /** Web sign-in id (`sid`) → where that sign-in stands. */
+  qrSignIns: Map<string, QrSignIn>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -114,6 +121,9 @@ export interface MallState {
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
 }
+
+/** The fixture comments are numbered from here, apart from the ids handed out later. */
+const FIRST_COMMENT_ID = 90001;
 
 function build(): MallState {
   let lastId = 1000;
@@ -139,6 +149,9 @@ function build(): MallState {
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
     uploads: new Map(),
+    articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
+    articleLikes: new Map(),
+    qrSignIns: buildQrSignIns(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
     openedAt: Math.floor(Date.now() / 1000),

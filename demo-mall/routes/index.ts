@@ -14,6 +14,10 @@ import goodsRoutes from './goods';
 import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
+import articleRoutes from './articles';
+import topicRoutes from './topics';
+import qrSignInRoutes from './qr-sign-in';
+import liveRoutes from './live';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -27,5 +31,9 @@ export function apiRouter(): Router<Envelope> {
   shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  articleRoutes(router);
+  topicRoutes(router);
+  qrSignInRoutes(router);
+  liveRoutes(router);
   return router;
 }
