@@ -10,11 +10,17 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import goodsRoutes from './goods';
+import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
 import addressRoutes from './address';
 import invoiceRoutes from './invoice';
 import paymentRoutes from './payment';
+import articleRoutes from './articles';
+import topicRoutes from './topics';
+import qrSignInRoutes from './qr-sign-in';
+import liveRoutes from './live';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -24,10 +30,16 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  goodsRoutes(router);
+  shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
   addressRoutes(router);
   invoiceRoutes(router);
   paymentRoutes(router);
+  articleRoutes(router);
+  topicRoutes(router);
+  qrSignInRoutes(router);
+  liveRoutes(router);
   return router;
 }
