@@ -15,6 +15,11 @@ export const SET_COLLECT_SHOP = 'SET_COLLECT_SHOP';
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_USER_INFO = 'SET_USER_INFO';
 export const CLEAR_SESSION = 'CLEAR_SESSION';
+export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
+export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
+
+// shopping: the cashier
+export const SET_DONE_INFO = 'SET_DONE_INFO';
 
 // category
 export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';

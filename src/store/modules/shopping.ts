@@ -1,16 +1,17 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import type { ApiResponse, OperationResult } from '@/types/api';
+import { isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
 import { load } from '@/store/load';
-import { SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
+import { SET_DONE_INFO, SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
 import { RequestSequence } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
+import type { DoneInfo } from '@/types/payment';
 
-// Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
+// Cart, checkout, shipping fees, pick-up stores and the cashier's summary. The cart and checkout screens edit these
 // lists in place, so the lists stay plain arrays that every reader shares.
 
 export interface ShoppingState {
@@ -26,6 +27,8 @@ export interface ShoppingState {
   goodsGuessList: GoodsListItem[];
   /** The freight of the goods detail's goods to the chosen region; null until one is known. */
   shipping_fee: ShippingFee | null;
+  /** The cashier's summary of the order it was last opened for; null before the first. */
+  doneinfo: DoneInfo | null;
 }
 
 /** The freight asked last wins: a region changed twice may be answered out of order. */
@@ -42,6 +45,7 @@ export const shopping = {
     listShow: [],
     goodsGuessList: [],
     shipping_fee: null,
+    doneinfo: null,
   }),
   mutations: {
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
@@ -49,6 +53,9 @@ export const shopping = {
     },
     [SET_SHIPPING_FEE](state, fee: ShippingFee) {
       state.shipping_fee = fee;
+    },
+    [SET_DONE_INFO](state, info: DoneInfo) {
+      state.doneinfo = info;
     },
   },
   actions: {
@@ -101,6 +108,16 @@ export const shopping = {
         parent: o.parent,
       });
       return { ...res, store_id: o.store_id };
+    },
+    /**
+     * Loads the cashier's summary of an order into `doneinfo`. Resolves to the reply, so that
+     * the cashier knows when the load has settled and can show a refusal's message; rejects
+     * when no answer came.
+     */
+    async setDoneInfo({ commit }, o: { order_sn: string }): Promise<ApiResponse<DoneInfo>> {
+      const res = await apiShopping.doneInfo({ order_sn: o.order_sn });
+      if (isSuccess(res) && res.data) commit(SET_DONE_INFO, res.data);
+      return res;
     },
   },
 } satisfies Module<ShoppingState, RootState>;
