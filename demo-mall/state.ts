@@ -9,6 +9,7 @@ import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
+import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -78,6 +79,10 @@ export interface MallState {
   followedShops: Map<number, Set<number>>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** Member and shop ("<user_id>:<ru_id>") → the chat conversation, oldest message first. */
+  chats: Map<string, StoredChatMessage[]>;
+  /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
+  chatCuts: Map<string, number>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -106,6 +111,8 @@ function build(): MallState {
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
     uploads: new Map(),
+    chats: pastChats(() => ++lastId),
+    chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
   };

@@ -1,0 +1,123 @@
+import { pictureUrl } from './addresses';
+import type { Goods } from './fixtures/goods';
+import type { Member } from './fixtures/members';
+import { NEW_GOODS_DAYS, shopFronts, type ShopFront } from './fixtures/shop-fronts';
+import type { Shop } from './fixtures/shops';
+import { yuan } from './money';
+import { findCategory, findRegion, state } from './state';
+
+// The shops as the shop screens receive them: the street's cards, a shop's sign, its detail,
+// its bottom menu, its goods and their brands. Follower counts and follow flags follow the
+// demo members' follows.
+
+/** How many goods a street card shows. */
+const STREET_CARD_GOODS = 4;
+
+export function frontOf(ruId: number): ShopFront | undefined {
+  return shopFronts.find((f) => f.ru_id === ruId);
+}
+
+/** Followers: those of the fixture and the demo members who follow the shop now. */
+export function followersOf(shop: Shop): number {
+  let members = 0;
+  for (const followed of state.followedShops.values()) if (followed.has(shop.ru_id)) members += 1;
+  return shop.count_gaze + members;
+}
+
+export function followFlag(member: Member | undefined, ruId: number): 0 | 1 {
+  return member && state.followedShops.get(member.user_id)?.has(ruId) ? 1 : 0;
+}
+
+export function goodsOfShop(ruId: number): Goods[] {
+  return state.goods.filter((g) => g.user_id === ruId);
+}
+
+/** Goods changed within NEW_GOODS_DAYS of the catalog's newest change. */
+export function isNewGoods(goods: Goods): boolean {
+  const newest = Math.max(...state.goods.map((g) => g.last_update));
+  return goods.last_update >= newest - NEW_GOODS_DAYS * 24 * 3600;
+}
+
+export function goodsCounts(ruId: number): { total: number; fresh: number; promote: number } {
+  const list = goodsOfShop(ruId);
+  return { total: list.length, fresh: list.filter(isNewGoods).length, promote: list.filter((g) => g.is_promote === 1).length };
+}
+
+/** "广东 深圳市 南山区": the province, city and district of the shop. */
+function regionText(front: ShopFront): string {
+  const district = findRegion(front.district_id);
+  const city = findRegion(front.city_id);
+  const province = city && findRegion(city.parent_id);
+  return [province, city, district].filter((r) => !!r).map((r) => r!.name).join(' ');
+}
+
+/** The brands of the shop's goods, in the mall's brand order. */
+export function brandsOfShop(ruId: number): { brand_id: number; brand_name: string }[] {
+  const ids = new Set(goodsOfShop(ruId).map((g) => g.brand_id));
+  return state.brands.filter((b) => ids.has(b.brand_id));
+}
+
+/** The second-level categories the shop's goods are filed under, in the mall's category order. */
+export function categoriesOfShop(ruId: number): { cat_id: number; cat_name: string }[] {
+  const ids = new Set<number>();
+  for (const g of goodsOfShop(ruId)) {
+    const leaf = findCategory(g.cat_id);
+    const second = leaf && leaf.parent_id >= 100 ? findCategory(leaf.parent_id) : leaf;
+    if (second) ids.add(second.cat_id);
+  }
+  return state.categories.filter((c) => ids.has(c.cat_id)).map((c) => ({ cat_id: c.cat_id, cat_name: c.cat_name }));
+}
+
+export function streetCard(shop: Shop, origin: string, member: Member | undefined) {
+  return {
+    user_id: shop.ru_id,
+    logo_thumb: pictureUrl(origin, 'shop', shop.ru_id),
+    rz_shopName: shop.shop_name,
+    count_gaze: followersOf(shop),
+    is_collect_shop: followFlag(member, shop.ru_id),
+    goods: [...goodsOfShop(shop.ru_id)]
+      .sort((a, b) => b.sales_volume - a.sales_volume)
+      .slice(0, STREET_CARD_GOODS)
+      .map((g) => ({ goods_id: g.goods_id, goods_thumb: pictureUrl(origin, 'goods', g.goods_id), shop_price: yuan(g.shop_price) })),
+  };
+}
+
+export function shopSign(shop: Shop, origin: string) {
+  const counts = goodsCounts(shop.ru_id);
+  return {
+    street_thumb: pictureUrl(origin, 'shop-sign', shop.ru_id),
+    logo_thumb: pictureUrl(origin, 'shop', shop.ru_id),
+    like_num: followersOf(shop),
+    total: counts.total,
+    new: counts.fresh,
+    promote: counts.promote,
+  };
+}
+
+export function shopDetail(shop: Shop, front: ShopFront, origin: string, member: Member | undefined) {
+  const counts = goodsCounts(shop.ru_id);
+  const [[rank, rankGrade], [server, serverGrade], [delivery, deliveryGrade]] = front.scores;
+  return {
+    ru_id: shop.ru_id,
+    shop_name: shop.shop_name,
+    logo_thumb: pictureUrl(origin, 'shop', shop.ru_id),
+    count_gaze: followersOf(shop),
+    is_collect_shop: followFlag(member, shop.ru_id),
+    commentrank: rank,
+    commentrank_font: rankGrade,
+    commentserver: server,
+    commentserver_font: serverGrade,
+    commentdelivery: delivery,
+    commentdelivery_font: deliveryGrade,
+    count_goods: counts.total,
+    count_goods_new: counts.fresh,
+    count_goods_promote: counts.promote,
+    kf_tel: front.kf_tel,
+    shop_qrcode: pictureUrl(origin, 'shop-qr', shop.ru_id),
+    shop_address: regionText(front),
+    shoprz_brandName: brandsOfShop(shop.ru_id).map((b) => b.brand_name).join('、'),
+    grade_img: front.grade_badge ? pictureUrl(origin, 'shop-grade', shop.ru_id) : '',
+    grade_name: front.grade_name,
+    basic_info: front.licence && { ...front.licence, shop_name: shop.shop_name },
+  };
+}
