@@ -14,6 +14,7 @@ export const MEMBER_HOME_ROUTE = '/pages/user/user' satisfies Screen;
 export const SIGN_IN_ROUTE = '/pages/login/login' satisfies Screen;
 export const GOODS_DETAIL_ROUTE = '/pages/goodsDetail/goodsDetail' satisfies Screen;
 export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
+export const SHOP_GOODS_ROUTE = '/pages/shop/shopGoods/shopGoods' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */

@@ -12,7 +12,7 @@ export interface StoredChatMessage {
   /** The member's `user_id` or the agent's `agent_id`. */
   sender_id: number;
   name: string;
-  /** "YYYY-MM-DD HH:mm:ss", Beijing time. */
+  /** "YYYY-MM-DD HH:mm:ss" on the mall's clock. */
   time: string;
   /** HTML as it was sent. */
   message: string;
@@ -26,10 +26,11 @@ export function escapeChatText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
-/** The date-time text of a moment in Beijing time, as chat messages carry it. */
+/** The date-time text of a moment on the mall's clock, as chat messages carry it. */
 export function chatTime(date: Date): string {
-  const beijing = new Date(date.getTime() + 8 * 3600 * 1000);
-  return beijing.toISOString().slice(0, 19).replace('T', ' ');
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} `
+    + `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** The conversations of the fixtures, keyed by member and shop, with ids from `nextId`. */

@@ -43,11 +43,14 @@ function drawShopQr(ruId: number): string {
     + `<g fill="#222">${modules}</g>` + finder(0, 0) + finder((cells - 7) * unit, 0) + finder(0, (cells - 7) * unit));
 }
 
-function drawGradeBadge(ruId: number, gradeName: string): string {
+/** A medal whose colour and number of stars follow the grade's rank among the shops. */
+function drawGradeBadge(ruId: number, stars: number): string {
   const hue = hueOf(ruId, 40);
-  return svgDocument(120, 40, `<rect width="120" height="40" rx="20" fill="${hsl(hue, 70, 52)}"/>`
-    + `<path d="M20 10l5 10-5 10-5-10z" fill="#fff"/>`
-    + text(72, 27, gradeName, `font-size="18" font-weight="700" text-anchor="middle" fill="#fff"`));
+  const star = (x: number) => `<path transform="translate(${x} 20)" d="M0-9l2.6 5.6 6.1.7-4.5 4.2 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.2 6.1-.7z" fill="#fff"/>`;
+  let row = '';
+  for (let i = 0; i < stars; i++) row += star(30 + i * 20);
+  return svgDocument(40 + stars * 20, 40, `<rect width="${40 + stars * 20}" height="40" rx="20" fill="${hsl(hue, 72, 50)}"/>`
+    + `<circle cx="20" cy="20" r="12" fill="#fff" opacity="0.25"/>` + row);
 }
 
 function drawStreetIcon(catId: number, name: string): string {
@@ -60,9 +63,8 @@ function drawStreetIcon(catId: number, name: string): string {
 function drawAvatar(id: number, name: string, seed: number): string {
   const hue = hueOf(id, seed);
   return svgDocument(96, 96, `<circle cx="48" cy="48" r="48" fill="${hsl(hue, 60, 62)}"/>`
-    + `<circle cx="48" cy="38" r="16" fill="#fff" opacity="0.85"/>`
-    + `<path d="M20 84q28-30 56 0z" fill="#fff" opacity="0.85"/>`
-    + text(78, 88, [...name][0] ?? '', `font-size="18" font-weight="700" text-anchor="middle" fill="${hsl(hue, 60, 30)}"`));
+    + `<circle cx="70" cy="24" r="20" fill="#fff" opacity="0.15"/>`
+    + text(48, 62, [...name][0] ?? '', `font-size="40" font-weight="700" text-anchor="middle" fill="#fff"`));
 }
 
 /** The picture of a shop-screen kind, or undefined when there is none under that id. */
@@ -77,7 +79,7 @@ export function drawShopFrontPicture(kind: ShopFrontKind, id: number): string | 
       return findShop(id) && drawShopQr(id);
     case 'shop-grade': {
       const front = shopFronts.find((f) => f.ru_id === id);
-      return front?.grade_badge ? drawGradeBadge(id, front.grade_name) : undefined;
+      return front?.grade_badge ? drawGradeBadge(id, front.grade_stars) : undefined;
     }
     case 'street': {
       const category = streetCategories.find((c) => c.cat_id === id);
