@@ -48,7 +48,7 @@ export function cartCount(lines: readonly CartLine[]): number {
  * The chosen options in row order, or the shopper's refusal: every row of the goods needs
  * exactly one of its options, and nothing else may be chosen.
  */
-function chosenOptions(goods: Goods, spec: readonly number[]): number[] | string {
+export function chosenOptions(goods: Goods, spec: readonly number[]): number[] | string {
   const known = new Set(goods.attributes.flatMap((row) => row.attr_key.map((key) => key.goods_attr_id)));
   if (spec.some((id) => !known.has(id))) return '所选商品属性不存在';
   const perRow = goods.attributes.map((row) => row.attr_key.filter((key) => spec.includes(key.goods_attr_id)));

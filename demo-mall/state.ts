@@ -7,6 +7,7 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
@@ -20,8 +21,18 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 10 a buy-now line (checkout takes it on its own; not counted in the cart). */
+  /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
   rec_type: number;
+  /** Set once the line is booked for collection at a store. */
+  pickup?: PickupBooking;
+}
+
+/** Where and when a cart line is collected, and the number to call. */
+export interface PickupBooking {
+  store_id: number;
+  store_mobile: string;
+  /** "YYYY-MM-DD". */
+  take_time: string;
 }
 
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
@@ -58,6 +69,8 @@ export interface MallState {
   categories: Category[];
   goods: Goods[];
   regions: Region[];
+  /** The offline stores where goods are collected, with their stock. */
+  offlineStores: OfflineStoreFixture[];
   members: Member[];
   /** Session token → member id. */
   sessions: Map<string, number>;
@@ -100,6 +113,7 @@ function build(): MallState {
     categories: structuredClone(categories),
     goods: structuredClone(goods),
     regions: structuredClone(regions),
+    offlineStores: structuredClone(offlineStores),
     members: members.map(({ user_id, user_name, nick_name, mobile_phone }) => ({ user_id, user_name, nick_name, mobile_phone })),
     sessions: new Map(),
     accounts: buildAccounts(members),

@@ -10,6 +10,7 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import storeRoutes from './stores';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 
@@ -21,6 +22,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  storeRoutes(router);
   shopsRoutes(router);
   kefuRoutes(router);
   return router;

@@ -103,16 +103,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** What the stored keys give a choice to start from; `found` when either key exists, whatever it holds. */
+export interface StoredRegion {
+  found: boolean;
+  region: RegionData | null;
+}
+
 /**
- * The region a choice starts from: the saved choice under `regionData`, else (when that key
- * does not exist) the located region under `userRegion`; null when neither gives one. A
- * `regionData` key that holds an empty value gives null without looking further.
+ * Reads the saved choice under `regionData`, else (when that key does not exist) the located
+ * region under `userRegion`. A key that exists but holds no record gives no region, and a
+ * `regionData` key ends the search either way.
  */
-export async function readStartRegion(): Promise<RegionData | null> {
+export async function readStoredRegion(): Promise<StoredRegion> {
   const saved = await storage.getAsync<unknown>('regionData');
-  if (saved.found) return isRecord(saved.value) ? regionFromRecord(saved.value) : null;
-  const located = await storage.getAsync<unknown>('userRegion');
-  return located.found && isRecord(located.value) ? regionFromRecord(located.value) : null;
+  const read = saved.found ? saved : await storage.getAsync<unknown>('userRegion');
+  return { found: read.found, region: read.found && isRecord(read.value) ? regionFromRecord(read.value) : null };
+}
+
+/** The region a choice starts from (see readStoredRegion); null when the keys give none. */
+export async function readStartRegion(): Promise<RegionData | null> {
+  return (await readStoredRegion()).region;
 }
 
 /** Saves a choice under `regionData`; a refused write is not reported. */

@@ -35,6 +35,27 @@ test.describe('launch', () => {
     expect(await storedValue(page, 'splash')).toBe(true);
   });
 
+  test("an advert opens its page in the web view, whose back leads to a fresh home page in the browser too", async ({ page, request }) => {
+    await resetMall(request, { splashAdCount: 1 });
+    await seedStorage(page, { privacy: true, bonusShow: false });
+    await page.goto('/');
+    await expectRoute(page, 'pages/splash/splash');
+    await topScreen(page).getByRole('button', { name: '广告 1' }).click();
+    await expectRoute(page, 'pages/web-view/web-view');
+    await expect(page).toHaveURL(/type=onback/);
+    await expect(topScreen(page).frameLocator('iframe').locator('#route')).toHaveText('goods/1');
+
+    // The web view keeps the back key for itself and relaunches the home page.
+    await page.goBack();
+    await expectRoute(page, 'pages/index/index');
+    await expect(page.locator('.page-frame')).toHaveCount(1);
+    await expect(topScreen(page).locator('.visual-page__block').first()).toBeVisible();
+    // The address bar kept an entry for the app: a second back stays on the home page.
+    await page.goBack();
+    await expectRoute(page, 'pages/index/index');
+    await expect(page.locator('.page-frame')).toHaveCount(1);
+  });
+
   test('a launch whose advert request fails still asks for consent first', async ({ page, request }) => {
     await resetMall(request);
     await request.post('/__test__/fault', { data: { path: '/api/v4/visual/splash', kind: 'drop' } });

@@ -32,3 +32,15 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
     return raw === null ? undefined : JSON.parse(raw);
   }, key);
 }
+
+/**
+ * Signs the member out with the app's own sign-out (the store's `userLogout`), as the member
+ * profile's "退出" does once confirmed; no built screen offers that button yet.
+ */
+export async function signOut(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Shell = { __vue_app__: { config: { globalProperties: { $store: { dispatch(name: string): Promise<unknown> } } } } };
+    const app = (document.querySelector('#app') as unknown as Shell).__vue_app__;
+    await app.config.globalProperties.$store.dispatch('userLogout');
+  });
+}

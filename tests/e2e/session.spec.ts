@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, storedValue, topScreen } from './mall';
+import { expectRoute, resetMall, seedStorage, signOut, storedValue, topScreen } from './mall';
 
 // The sign-in road in the browser: registration, sign-out, password sign-in, the way back
-// to the screen that asked for the sign-in, and the browser's back button.
+// to the screen that asked for the sign-in, and the browser's back and forward buttons.
 
 const DEMO_PASSWORD = 'hlv123456';
 
@@ -57,13 +57,19 @@ test.describe('session', () => {
     await expect(topScreen(page).locator('.member-home__name')).toHaveText('用户5678');
     expect(await storedValue(page, 'token')).toMatch(/^[0-9a-f]{48}$/);
 
-    // Sign out: the token goes, the app starts anew.
-    await page.evaluate(() => localStorage.removeItem('token'));
-    await page.reload();
-    await expectRoute(page, 'pages/index/index');
-    await page.getByRole('button', { name: '我的' }).click();
+    // Sign out: the app forgets the session and the mall ends it.
+    const token = await storedValue(page, 'token');
+    await signOut(page);
     await expect(topScreen(page).getByRole('button', { name: '未登录' })).toBeVisible();
-    await signInPage(page);
+    expect(await storedValue(page, 'token')).toBeUndefined();
+    const [ending] = await testRead<Array<{ method: string; headers: { token?: string } }>>(request, 'requests?path=user/logout');
+    expect(ending).toMatchObject({ method: 'POST', headers: { token } });
+    const stale = await (await request.get('/api/v4/user/profile', { headers: { token: String(token) } })).json();
+    expect(stale.errors?.code).toBe(12);
+    // A member-only control asks for the sign-in again.
+    await topScreen(page).getByRole('button', { name: /余额/ }).click();
+    await expectRoute(page, 'pages/login/login');
+    await expect(page).toHaveURL(/delta=1/);
     await signInWithPassword(page, '13712345678', 'secret123');
     await expectRoute(page, 'pages/user/user');
     await expect(topScreen(page).locator('.member-home__name')).toHaveText('用户5678');
@@ -92,11 +98,17 @@ test.describe('session', () => {
     await expect(topScreen(page).locator('.wallet__figure').first()).toHaveText('268.50');
   });
 
-  test("the browser's back button goes back one screen", async ({ page }) => {
+  test("the browser's back button goes back one screen; its forward button opens none again", async ({ page }) => {
     await launchToMemberHome(page);
     await signInPage(page);
     await page.goBack();
     await expectRoute(page, 'pages/user/user');
+    await expect(topScreen(page).getByRole('button', { name: '未登录' })).toBeVisible();
+
+    // The closed sign-in page stays closed, and the address bar shows the member home again.
+    await page.goForward();
+    await expectRoute(page, 'pages/user/user');
+    await expect(page.locator('.page-frame')).toHaveCount(1);
     await expect(topScreen(page).getByRole('button', { name: '未登录' })).toBeVisible();
   });
 });

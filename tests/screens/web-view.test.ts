@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey, push, stack } from '@/platform/router';
 import * as storage from '@/platform/storage';
-import { idle, mall, openScreen, resetMall } from './app';
-import { requestsTo, signIn } from './components/mount';
+import { button, idle, mall, openScreen, requestsTo, resetMall, shownModal, signIn, tap, topScreen, within } from '../support';
 
 const webView = (address: string, type?: string) =>
   `/pages/web-view/web-view?url=${encodeURIComponent(address)}${type ? `&type=${type}` : ''}`;
-const frameSource = (screen: HTMLElement) => screen.querySelector('iframe')?.getAttribute('src') ?? null;
-const dialog = () => document.querySelector<HTMLElement>('.van-dialog');
-const dialogButton = (text: string) =>
-  [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) => b.textContent?.includes(text))!;
-
-async function open(route: string) {
-  // The shell would otherwise mount the previous test's screens again against the new store.
-  stack.splice(0);
-  return openScreen(route);
-}
+/** The address of the page the web view shows, or null while it shows none. */
+const frameSource = (screen: HTMLElement) => within(screen).queryByTitle('网页')?.getAttribute('src') ?? null;
 
 describe('the in-app web view', () => {
   beforeEach(async () => {
@@ -27,7 +18,7 @@ describe('the in-app web view', () => {
     ['a signed-in shopper, another site', true, 'https://news.example.com/a?b=1&c=2'],
   ])('for %s opens the address unchanged and asks for no hash', async (_case, signedIn, address) => {
     if (signedIn) await signIn();
-    const { top } = await open(webView(address));
+    const { top } = await openScreen(webView(address));
     expect(frameSource(top())).toBe(address);
     expect(await requestsTo('user/vespra-hash')).toHaveLength(0);
   });
@@ -37,7 +28,7 @@ describe('the in-app web view', () => {
     ['a page with a query', `${mall}/article?cat=2&sort=price`, `${mall}/article?cat=2&sort=price&vesprahash=`, ''],
   ])('for a signed-in shopper puts the sign-in hash into the query of %s', async (_case, address, before, after) => {
     const token = await signIn();
-    const { top, store } = await open(webView(address));
+    const { top, store } = await openScreen(webView(address));
     const source = frameSource(top())!;
     expect(source.startsWith(before)).toBe(true);
     expect(source.endsWith(after)).toBe(true);
@@ -49,21 +40,19 @@ describe('the in-app web view', () => {
 
   it('a refused hash asks the shopper; "继续跳转" opens the page without it', async () => {
     storage.set('token', 'a-session-the-mall-has-forgotten');
-    const { top, store } = await open(webView(`${mall}/mobile/#/user`));
+    const { top, store } = await openScreen(webView(`${mall}/mobile/#/user`));
     store.state.outerHrefType = true;
     expect(frameSource(top())).toBeNull();
-    expect(dialog()?.textContent).toContain('您的会员已失效，请重新登录！');
-    dialogButton('继续跳转').click();
-    await idle();
+    expect(shownModal()?.textContent).toContain('您的会员已失效，请重新登录！');
+    await tap(button(shownModal()!, '继续跳转'));
     expect(frameSource(top())).toBe(`${mall}/mobile/#/user`);
     expect(store.state.outerHrefType).toBe(false);
   });
 
   it('a refused hash asks the shopper; "去登陆" leads to the sign-in screen without opening the page', async () => {
     storage.set('token', 'a-session-the-mall-has-forgotten');
-    const { top } = await open(webView(`${mall}/mobile/#/user`));
-    dialogButton('去登陆').click();
-    await idle();
+    const { top } = await openScreen(webView(`${mall}/mobile/#/user`));
+    await tap(button(shownModal()!, '去登陆'));
     expect(stack.map((e) => [e.path, e.query])).toEqual([['pages/login/login', { delta: 'index' }]]);
     expect(frameSource(top())).toBeNull();
   });
@@ -74,13 +63,13 @@ describe('the in-app web view', () => {
     ['nothing', ''],
   ])('refuses %s', async (_case, address) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { top } = await open(webView(address));
-    expect(top().querySelector('iframe')).toBeNull();
+    const { top } = await openScreen(webView(address));
+    expect(frameSource(top())).toBeNull();
   });
 
   /** Opens the web view over the home page; answers the home page's entry. */
   async function webViewOverHome(type?: string) {
-    await open('/pages/index/index?type=scan');
+    await openScreen('/pages/index/index?type=scan');
     await push(webView(`${mall}/mobile/#/article/1`, type));
     await idle();
     expect(stack.map((e) => e.path)).toEqual(['pages/index/index', 'pages/web-view/web-view']);
@@ -89,8 +78,7 @@ describe('the in-app web view', () => {
 
   it('"close" relaunches the bottom screen of the stack, without its query', async () => {
     const home = await webViewOverHome();
-    document.querySelector<HTMLButtonElement>('.page-frame--active .window-nav__button')!.click();
-    await idle();
+    await tap(button(topScreen(), '关闭'));
     expect(stack.map((e) => [e.path, e.query])).toEqual([['pages/index/index', {}]]);
     expect(stack[0].id).not.toBe(home);
   });

@@ -1,9 +1,16 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
 
 // Cart, checkout, shipping fees and pick-up stores.
 export const apiShopping = defineApi('shopping', {
   /** `data` 1: the line was added; otherwise an OperationResult whose `msg` says why not. */
   addCart: reply<OperationResult, AddCartRequest>('POST', 'cart/add'),
+  /** The pick-up stores of a region, each saying whether it can supply the goods or cart lines asked about; with the member's phone. */
+  offlineStoreList: reply<OfflineStoreList, OfflineStoreQuery>('GET', 'offline-store/list'),
+  /** Books cart lines for collection at a store: an OperationResult. */
+  updateOfflineCart: reply<OperationResult, OfflineCartUpdate>('POST', 'cart/offline/update'),
+  /** Books a goods for collection at a store as a pick-up line: `data` 1, or an OperationResult whose `msg` says why not. */
+  addStoresCart: reply<OperationResult, StoresCartRequest>('POST', 'cart/offline/add'),
 });

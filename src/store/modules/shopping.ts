@@ -3,6 +3,7 @@ import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
 import type { ApiResponse, OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 
 // Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
 // lists in place, so the lists stay plain arrays that every reader shares.
@@ -41,6 +42,27 @@ export const shopping = {
         parent_id: o.parent_id,
         rec_type: o.rec_type,
       });
+    },
+    /**
+     * Books a goods for collection at a store (`rec_type` 12). Resolves to the reply with the
+     * store it was made for: `data` 1 when booked, else an OperationResult whose `msg` says why not.
+     */
+    async setStoresCart(_context, o: StoresCartRequest): Promise<StoresCartReply> {
+      const res = await apiShopping.addStoresCart({
+        goods_id: o.goods_id,
+        store_id: o.store_id,
+        num: o.num,
+        spec: o.spec,
+        store_mobile: o.store_mobile,
+        take_time: o.take_time,
+        warehouse_id: o.warehouse_id,
+        area_id: o.area_id,
+        parent_id: o.parent_id,
+        quick: o.quick,
+        rec_type: o.rec_type,
+        parent: o.parent,
+      });
+      return { ...res, store_id: o.store_id };
     },
   },
 } satisfies Module<ShoppingState, RootState>;

@@ -1,41 +1,54 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
 import { defineComponent, h, resolveComponent } from 'vue';
 import SegmentedTabs from '@/components/segmented-tabs/segmented-tabs.vue';
 import NumberStepper from '@/components/number-stepper/number-stepper.vue';
 import DatePicker from '@/components/date-picker/date-picker.vue';
 import LoadMoreFooter from '@/components/load-more-footer/load-more-footer.vue';
-import { mountWithApp } from './mount';
+import { button, idle, mountWithApp, screen, tap, viewOf, waitUntil, within } from '../../support';
 
-enableAutoUnmount(afterEach);
 
 describe('the role-named controls', () => {
   it('segmented tabs report the tapped position and mark the current one', async () => {
     const { wrapper } = mountWithApp(SegmentedTabs, { props: { values: ['热门', '新品', '优选'], current: 1 } });
-    await flushPromises();
-    const tabs = wrapper.findAll('.van-tab');
-    expect(tabs.map((t) => t.text())).toEqual(['热门', '新品', '优选']);
-    expect(tabs[1].classes()).toContain('van-tab--active');
-    await tabs[2].trigger('click');
+    await idle();
+    const tabs = within(viewOf(wrapper)).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['热门', '新品', '优选']);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    await tap(tabs[2]);
     expect(wrapper.emitted('clickItem')).toEqual([[2]]);
   });
 
   it('the number stepper reports the new count as a number, within its bounds', async () => {
     const { wrapper } = mountWithApp(NumberStepper, { props: { value: 2, min: 1, max: 3 } });
-    await wrapper.get('.van-stepper__plus').trigger('click');
+    // The stepper's buttons carry no names: "−", the count, then "+".
+    const plus = () => within(within(viewOf(wrapper)).getByRole('group')).getAllByRole('button')[1];
+    expect(within(viewOf(wrapper)).getByRole('spinbutton').getAttribute('aria-valuenow')).toBe('2');
+    await tap(plus());
     expect(wrapper.emitted('change')).toEqual([[3]]);
     await wrapper.setProps({ value: 3 });
-    expect(wrapper.get('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled');
+    expect(plus().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('the date picker gives the picked date as text', async () => {
     const { wrapper } = mountWithApp(DatePicker, { props: { value: '2027-03-05', start: '1967-03-05', end: '2029-03-05' } });
-    expect(wrapper.get('.date-picker__field').text()).toBe('2027-03-05');
-    await wrapper.get('.date-picker__field').trigger('click');
-    await flushPromises();
-    document.querySelector<HTMLElement>('.date-picker .van-picker__confirm')!.click();
-    await flushPromises();
+    await tap(button(viewOf(wrapper), '2027-03-05'));
+    await tap(button(screen.getByRole('dialog'), '确认'));
     expect(wrapper.emitted('change')).toEqual([['2027-03-05']]);
+  });
+
+  it('the date picker opens on its value each time, also after a picked date was cancelled', async () => {
+    const { wrapper } = mountWithApp(DatePicker, { props: { value: '2027-03-05', start: '1967-03-05', end: '2029-03-05' } });
+    const selected = () => within(screen.getByRole('dialog')).getAllByRole('button')
+      .filter((option) => option.classList.contains('van-picker-column__item--selected'))
+      .map((option) => option.textContent);
+    await tap(button(viewOf(wrapper), '2027-03-05'));
+    expect(selected()).toEqual(['2027', '03', '05']);
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '2028' }));
+    expect(selected()).toEqual(['2028', '03', '05']);
+    await tap(button(screen.getByRole('dialog'), '取消'));
+    await tap(button(viewOf(wrapper), '2027-03-05'));
+    expect(selected()).toEqual(['2027', '03', '05']);
+    expect(wrapper.emitted('change')).toBeUndefined();
   });
 
   it.each([
@@ -59,9 +72,6 @@ describe('the app-wide registration', () => {
       ]),
     });
     const { wrapper } = mountWithApp(Screen);
-    await vi.waitFor(async () => {
-      await flushPromises();
-      expect(wrapper.text()).toBe('亲，您还没有相关数据哦！拼团没有更多数据了');
-    });
+    await waitUntil(() => expect(wrapper.text()).toBe('亲，您还没有相关数据哦！拼团没有更多数据了'));
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import Countdown from '@/components/countdown/countdown.vue';
 import { formatDateTime } from '@/utils/datetime';
-import { mountWithApp } from './mount';
+import { mountWithApp } from '../../support';
 
 const start = new Date(2027, 0, 1, 12, 0, 0).getTime();
 /** A server end time (seconds) that lies `seconds` after the start. */
@@ -17,7 +17,6 @@ describe('the countdown', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    document.body.innerHTML = '';
   });
 
   it('shows days, hours, minutes and seconds until the end and counts down each second', async () => {

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import IndexedList from '@/components/indexed-list/indexed-list.vue';
 import type { IndexedGroupOption } from '@/components/indexed-list/index-groups';
-import { mountWithApp } from './mount';
+import { button, mountWithApp, tap, viewOf, within } from '../../support';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRST'.split('');
 const options: IndexedGroupOption[] = LETTERS.map((letter) => ({
   letter,
   data: [
-    { name: `${letter}牌甲`, logo: `${location.origin}/demo-img/shop/${letter}.svg`, brand_id: letter.charCodeAt(0) },
+    { name: `${letter}牌甲`, logo: `https://m.example.com/brand/${letter}.svg`, brand_id: letter.charCodeAt(0) },
     { name: `${letter}牌乙`, logo: '' },
   ],
 }));
@@ -21,7 +21,7 @@ function mountBrands() {
   const groups = wrapper.findAll('.indexed-list__group');
   groups.forEach((g, i) => Object.defineProperty(g.element, 'offsetTop', { value: i * 100 }));
   const scroll = wrapper.get('.indexed-list__scroll').element as HTMLElement;
-  return { wrapper, scroll };
+  return { wrapper, scroll, view: viewOf(wrapper) };
 }
 
 const touch = (clientY: number) => ({ touches: [{ clientY }], changedTouches: [{ clientY }] });
@@ -29,18 +29,17 @@ const touch = (clientY: number) => ({ touches: [{ clientY }], changedTouches: [{
 describe('the indexed list', () => {
   afterEach(() => {
     vi.useRealTimers();
-    document.body.innerHTML = '';
   });
 
   it('draws the first 15 groups at once and the rest right after', async () => {
     vi.useFakeTimers();
-    const { wrapper } = mountWithApp(IndexedList, { props: { options, showBrand: true } });
+    const { wrapper, view } = mountWithApp(IndexedList, { props: { options, showBrand: true } });
     await flushPromises();
-    const titles = () => wrapper.findAll('.indexed-list-item__title').map((t) => t.text());
+    const titles = () => within(view).queryAllByRole('heading').map((t) => t.textContent);
     expect(titles()).toEqual(LETTERS.slice(0, 15));
     await vi.runAllTimersAsync();
     expect(titles()).toEqual(LETTERS);
-    expect(wrapper.findAll('.indexed-list__letter').map((l) => l.text())).toEqual(LETTERS);
+    expect(wrapper.get('[data-test="letter-bar"]').text()).toBe(LETTERS.join(''));
   });
 
   it('follows a finger over the letter bar: bubble, highlight and the group at the top', async () => {
@@ -70,16 +69,16 @@ describe('the indexed list', () => {
 
   it('jumps to a letter tapped on the bar', async () => {
     const { wrapper, scroll } = mountBrands();
-    await wrapper.findAll('.indexed-list__letter')[7].trigger('click');
-    await flushPromises();
+    await tap(within(wrapper.get('[data-test="letter-bar"]').element as HTMLElement).getByText('H'));
     expect(scroll.scrollTop).toBe(700);
   });
 
   it('shows logos and names and reports a tapped entry', async () => {
-    const { wrapper } = mountBrands();
-    expect(wrapper.findAll('.indexed-list-item__logo')).not.toHaveLength(0);
+    const { wrapper, view } = mountBrands();
+    expect(within(view).getAllByRole('img', { name: 'A牌甲' })).toHaveLength(1);
+    // Without a choice to make the rows carry no check mark.
     expect(wrapper.find('.icon-glyph').exists()).toBe(false);
-    await wrapper.findAll('[data-test="row"]')[2].trigger('click');
+    await tap(button(view, /^B牌甲/));
     expect(wrapper.emitted('click')![0][0]).toMatchObject({ letter: 'B', item: { name: 'B牌甲', brand_id: 66 } });
   });
 });

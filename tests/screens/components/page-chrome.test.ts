@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import HlvCommonNav from '@/components/hlv-common-nav/hlv-common-nav.vue';
 import QuickNavHomeLink from '@/components/quick-nav-home-link/quick-nav-home-link.vue';
@@ -7,43 +6,33 @@ import NavBar from '@/components/nav-bar/nav-bar.vue';
 import HlvLoading from '@/components/hlv-loading/hlv-loading.vue';
 import HlvNotContent from '@/components/hlv-not-content/hlv-not-content.vue';
 import Emotion from '@/components/emotion/emotion.vue';
-import { mountWithApp } from './mount';
+import { button, mountWithApp, navigations, tap, within } from '../../support';
 
-enableAutoUnmount(afterEach);
-
-const navigations = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/router')>();
-  const record = (kind: string) => (url: string | number = '') => {
-    navigations.push(`${kind} ${url}`);
-    return Promise.resolve();
-  };
-  return { ...real, push: record('push'), relaunch: record('relaunch'), back: record('back') };
-});
-
-beforeEach(() => {
-  navigations.length = 0;
-});
+vi.mock('@/platform/router', async (importOriginal) =>
+  (await import('../../support/router-mock')).recordingRouter(importOriginal));
 
 describe('the quick navigation', () => {
-  const entries = (w: ReturnType<typeof mountWithApp>['wrapper']) => w.findAll('.quick-nav-entry').map((e) => e.text());
+  const panel = (view: HTMLElement) => within(view).queryByRole('navigation', { name: '快速导航' });
+  const entries = (view: HTMLElement) => within(panel(view)!).getAllByRole('button');
+  const handle = (view: HTMLElement) => button(view, '快速导航');
 
   it('opens and closes from its handle and closes from the cover, its arrow turning', async () => {
-    const { wrapper } = mountWithApp(HlvCommonNav);
-    const handle = () => wrapper.get('.hlv-common-nav__handle');
-    expect(handle().text()).toBe('快速导航');
-    expect(wrapper.find('.hlv-common-nav__panel').exists()).toBe(false);
-    const closedArrow = handle().get('.icon-glyph').classes().join(' ');
+    const { wrapper, view } = mountWithApp(HlvCommonNav);
+    expect(handle(view).getAttribute('aria-expanded')).toBe('false');
+    expect(panel(view)).toBeNull();
+    const arrow = () => handle(view).querySelector('.icon-glyph')!.className;
+    const closedArrow = arrow();
 
-    await handle().trigger('click');
-    expect(entries(wrapper)).toEqual(['首页', '搜索', '分类', '购物车', '个人中心']);
-    expect(handle().get('.icon-glyph').classes().join(' ')).not.toBe(closedArrow);
-    await handle().trigger('click');
-    expect(wrapper.find('.hlv-common-nav__panel').exists()).toBe(false);
+    await tap(handle(view));
+    expect(handle(view).getAttribute('aria-expanded')).toBe('true');
+    expect(entries(view).map((e) => e.textContent)).toEqual(['首页', '搜索', '分类', '购物车', '个人中心']);
+    expect(arrow()).not.toBe(closedArrow);
+    await tap(handle(view));
+    expect(panel(view)).toBeNull();
 
-    await handle().trigger('click');
+    await tap(handle(view));
     await wrapper.get('[data-test="cover"]').trigger('click');
-    expect(wrapper.find('.hlv-common-nav__panel').exists()).toBe(false);
+    expect(panel(view)).toBeNull();
     expect(navigations).toEqual([]);
   });
 
@@ -51,19 +40,19 @@ describe('the quick navigation', () => {
     const Screen = defineComponent({
       render: () => h(HlvCommonNav, null, { right: () => h(QuickNavHomeLink, { text: '拼团频道', icon: 'icon-team', url: '/pagesA/team/team' }) }),
     });
-    const { wrapper } = mountWithApp(Screen);
-    await wrapper.get('.hlv-common-nav__handle').trigger('click');
-    expect(entries(wrapper)).toEqual(['首页', '搜索', '分类', '购物车', '个人中心', '拼团频道']);
-    await wrapper.findAll('.quick-nav-entry')[5].trigger('click');
+    const { view } = mountWithApp(Screen);
+    await tap(handle(view));
+    expect(entries(view).map((e) => e.textContent)).toEqual(['首页', '搜索', '分类', '购物车', '个人中心', '拼团频道']);
+    await tap(button(panel(view)!, '拼团频道'));
     expect(navigations).toEqual(['push /pagesA/team/team']);
-    expect(wrapper.find('.hlv-common-nav__panel').exists()).toBe(false);
+    expect(panel(view)).toBeNull();
   });
 
   it('opens the main screens', async () => {
-    const { wrapper } = mountWithApp(HlvCommonNav);
-    for (const index of [0, 1, 2, 3, 4]) {
-      await wrapper.get('.hlv-common-nav__handle').trigger('click');
-      await wrapper.findAll('.quick-nav-entry')[index].trigger('click');
+    const { view } = mountWithApp(HlvCommonNav);
+    for (const entry of ['首页', '搜索', '分类', '购物车', '个人中心']) {
+      await tap(handle(view));
+      await tap(button(panel(view)!, entry));
     }
     expect(navigations).toEqual([
       'relaunch /pages/index/index',
@@ -90,30 +79,30 @@ describe('the navigation bar', () => {
     ['', ['菜单']],
     ['pages/goodslist/goodslist', ['返回', '菜单']],
   ])('on goods detail with the screen below "%s" shows %j', (curpage, buttons) => {
-    const { wrapper } = mountWithApp(NavBar, { props: { title: '商品详情', leftState: 'false', mpNavbar: 'true', curpage } });
-    expect(wrapper.findAll('.nav-bar__capsule-button').map((b) => b.attributes('aria-label'))).toEqual(buttons);
-    expect(wrapper.get('.nav-bar__title').text()).toBe('商品详情');
+    const { view } = mountWithApp(NavBar, { props: { title: '商品详情', leftState: 'false', mpNavbar: 'true', curpage } });
+    expect(within(view).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(within(view).queryByText('商品详情')).not.toBeNull();
   });
 
   it('goes back one screen from its back icon', async () => {
-    const { wrapper } = mountWithApp(NavBar, { props: { mpNavbar: true, curpage: 'pages/index/index' } });
-    await wrapper.get('[aria-label="返回"]').trigger('click');
+    const { view } = mountWithApp(NavBar, { props: { mpNavbar: true, curpage: 'pages/index/index' } });
+    await tap(button(view, '返回'));
     expect(navigations).toEqual(['back 1']);
   });
 
   it('closes its menu from the mask without opening a screen, and relaunches the cart from it', async () => {
-    const { wrapper } = mountWithApp(NavBar, { props: { mpNavbar: 'true' } });
-    const menuButton = () => wrapper.get('[aria-label="菜单"]');
-    await menuButton().trigger('click');
-    expect(wrapper.findAll('.nav-bar__menu-entry').map((e) => e.text())).toEqual(['首页', '搜索', '分类', '购物车', '我的']);
+    const { wrapper, view } = mountWithApp(NavBar, { props: { mpNavbar: 'true' } });
+    const menu = () => within(view).queryByRole('navigation', { name: '菜单' });
+    await tap(button(view, '菜单'));
+    expect(within(menu()!).getAllByRole('button').map((e) => e.textContent)).toEqual(['首页', '搜索', '分类', '购物车', '我的']);
     await wrapper.get('[data-test="menu-mask"]').trigger('click');
-    expect(wrapper.find('.nav-bar__menu').exists()).toBe(false);
+    expect(menu()).toBeNull();
     expect(navigations).toEqual([]);
 
-    await menuButton().trigger('click');
-    await wrapper.findAll('.nav-bar__menu-entry')[3].trigger('click');
+    await tap(button(view, '菜单'));
+    await tap(button(menu()!, '购物车'));
     expect(navigations).toEqual(['relaunch /pages/cart/cart']);
-    expect(wrapper.find('.nav-bar__menu').exists()).toBe(false);
+    expect(menu()).toBeNull();
   });
 
   it('raises clickLeft and clickRight from its buttons, drawing the right text only without a right icon', async () => {
@@ -128,12 +117,13 @@ describe('the navigation bar', () => {
 
 describe('the loading layer and the empty state', () => {
   it('covers the screen only while its flag is on', async () => {
-    const { wrapper } = mountWithApp(HlvLoading, { props: { hlvLoading: false } });
-    expect(wrapper.find('.hlv-loading').exists()).toBe(false);
+    const { wrapper, view } = mountWithApp(HlvLoading, { props: { hlvLoading: false } });
+    const layer = () => within(view).queryByRole('progressbar', { name: '加载中' });
+    expect(layer()).toBeNull();
     await wrapper.setProps({ hlvLoading: 'true' });
-    expect(wrapper.get('.hlv-loading').find('img').exists()).toBe(true);
+    expect(layer()?.querySelector('img')).not.toBeNull();
     await wrapper.setProps({ hlvLoading: 'false' });
-    expect(wrapper.find('.hlv-loading').exists()).toBe(false);
+    expect(layer()).toBeNull();
   });
 
   it.each([
@@ -149,14 +139,15 @@ describe('the loading layer and the empty state', () => {
 
 describe('the emoji panel', () => {
   it('hands over the code of the tapped emoji, first to last, in a box of the given height', async () => {
-    const { wrapper } = mountWithApp(Emotion, { props: { height: 200 } });
+    const { wrapper, view } = mountWithApp(Emotion, { props: { height: 200 } });
     expect(wrapper.attributes('style')).toContain('height: 200px');
-    const cells = wrapper.findAll('.emotion__cell');
+    const cells = within(view).getAllByRole('button');
     expect(cells).toHaveLength(105);
-    await cells[0].trigger('click');
-    await cells[81].trigger('click');
-    await cells[104].trigger('click');
+    expect([cells[0], cells[81], cells[104]].map((c) => c.getAttribute('aria-label'))).toEqual(['微笑', '握手', '右太极']);
+    await tap(button(view, '微笑'));
+    await tap(button(view, '握手'));
+    await tap(button(view, '右太极'));
     expect(wrapper.emitted('emotion')).toEqual([['#微笑;'], ['#握手;'], ['#右太极;']]);
-    expect(cells[104].get('img').attributes('src')).toMatch(/104\.gif$/);
+    expect(button(view, '右太极').querySelector('img')?.getAttribute('src')).toMatch(/104\.gif$/);
   });
 });

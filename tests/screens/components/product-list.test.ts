@@ -18,7 +18,7 @@ vi.mock('@/platform/router', async (importOriginal) => {
 const card = (over: Partial<GoodsListItem> = {}): GoodsListItem => ({
   goods_id: 11,
   goods_name: '青禾无线耳机',
-  goods_thumb: location.origin + '/demo-img/goods/11.svg',
+  goods_thumb: 'https://m.example.com/goods/11.svg',
   shop_price_formated: '¥199.00',
   sales_volume: 35,
   user_id: 0,

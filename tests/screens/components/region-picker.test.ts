@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
 import RegionPicker from '@/components/region-picker/region-picker.vue';
 import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
-import { mountWithApp, requestsTo, resetMall } from './mount';
-
-enableAutoUnmount(afterEach);
+import { button, holdAnswers, idle, mountWithApp, requestsTo, resetMall, screen, tap, toastText, viewOf, within } from '../../support';
 
 const shenzhen = (street?: RegionData['street']): RegionData => ({
   province: { id: 440000, name: '广东' },
@@ -15,37 +13,34 @@ const shenzhen = (street?: RegionData['street']): RegionData => ({
   regionSplic: '',
 });
 
-/** Lets the store and the demo mall answer, and the picker draw its entries. */
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 15));
-  }
+/** The rows of the picker by the label they start with; each shows its label, then the chosen entry. */
+const LABELS = { province: '所在地区', city: '市', district: '区/县', street: '乡镇/街道' };
+type Level = keyof typeof LABELS;
+const row = (wrapper: VueWrapper, level: Level) => button(viewOf(wrapper), new RegExp('^' + LABELS[level]));
+const rowText = (wrapper: VueWrapper, level: Level) => row(wrapper, level).textContent!.trim().slice(LABELS[level].length);
+const rowsShown = (wrapper: VueWrapper) => (Object.keys(LABELS) as Level[])
+  .filter((level) => within(viewOf(wrapper)).queryByRole('button', { name: new RegExp('^' + LABELS[level]) }));
+
+async function tapRow(wrapper: VueWrapper, level: Level) {
+  await tap(row(wrapper, level));
 }
 
-const pickerEntries = () => [...document.querySelectorAll('.list-picker .van-picker-column__item')].map((li) => li.textContent?.trim());
-const pickerSelected = () => document.querySelector('.list-picker .van-picker-column__item--selected')?.textContent?.trim();
-const toastText = () => document.querySelector('.van-toast__text')?.textContent ?? '';
-
-async function tapRow(wrapper: VueWrapper, key: string) {
-  await wrapper.get(`[data-test="row-${key}"]`).trigger('click');
-  await settle();
-}
+/** The list picker that slides up for one level, with its "取消" and "确定". */
+const picker = () => screen.getAllByRole('dialog').find((d) => within(d).queryByRole('button', { name: '确定' }))!;
+const pickerEntries = () => within(picker()).getAllByRole('button')
+  .map((entry) => entry.textContent?.trim())
+  .filter((text) => text !== '取消' && text !== '确定');
+/** The entry the picker has turned to (Vant marks it by class only). */
+const pickerSelected = () => picker().querySelector('.van-picker-column__item--selected')?.textContent?.trim();
 
 async function choose(name: string) {
-  const item = [...document.querySelectorAll<HTMLElement>('.list-picker .van-picker-column__item')].find((li) => li.textContent?.trim() === name);
-  item?.click();
-  await flushPromises();
-  document.querySelector<HTMLElement>('.list-picker .van-picker__confirm')!.click();
-  await settle();
+  await tap(button(picker(), name));
+  await tap(button(picker(), '确定'));
 }
 
 function mountPanel(props: Record<string, unknown> = {}) {
-  const mounted = mountWithApp(RegionPicker, { props: { show: true, ...props } });
-  return mounted;
+  return mountWithApp(RegionPicker, { props: { show: true, ...props } });
 }
-
-const rowText = (wrapper: VueWrapper, key: string) => wrapper.get(`[data-test="row-${key}"] .region-picker__value`).text();
 
 describe('the region picker', () => {
   beforeEach(async () => {
@@ -54,8 +49,8 @@ describe('the region picker', () => {
 
   it('starts unchosen on a fresh install and loads each level under the level chosen above it', async () => {
     const { wrapper } = mountPanel();
-    await settle();
-    expect(['province', 'city', 'district', 'street'].map((k) => rowText(wrapper, k))).toEqual(Array(4).fill('--请选择--'));
+    await idle();
+    expect((['province', 'city', 'district', 'street'] as const).map((k) => rowText(wrapper, k))).toEqual(Array(4).fill('--请选择--'));
     expect(wrapper.get('[data-test="summary"]').text()).toBe('地址');
     expect(wrapper.emitted('update:modelValue')).toBeUndefined();
 
@@ -63,7 +58,7 @@ describe('the region picker', () => {
     expect(pickerEntries()).toEqual(['北京', '上海', '广东', '浙江']);
     await choose('广东');
     expect(rowText(wrapper, 'province')).toBe('广东');
-    expect(['city', 'district', 'street'].map((k) => rowText(wrapper, k))).toEqual(['请选择', '请选择', '请选择']);
+    expect((['city', 'district', 'street'] as const).map((k) => rowText(wrapper, k))).toEqual(['请选择', '请选择', '请选择']);
     expect(wrapper.get('[data-test="summary"]').text()).toBe('地址广东');
 
     await tapRow(wrapper, 'city');
@@ -79,7 +74,7 @@ describe('the region picker', () => {
   it('preselects the present entry of the level', async () => {
     storage.set('regionData', shenzhen());
     const { wrapper } = mountPanel();
-    await settle();
+    await idle();
     await tapRow(wrapper, 'city');
     expect(pickerSelected()).toBe('深圳市');
   });
@@ -87,23 +82,17 @@ describe('the region picker', () => {
   it('keeps the entries of the level being chosen when a late answer for another level arrives', async () => {
     storage.set('regionData', shenzhen());
     const { wrapper, store } = mountPanel();
-    await settle();
-    const dispatch = store.dispatch.bind(store);
-    const held: Array<() => void> = [];
-    vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload: { level?: number }) => {
-      if (type === 'setRegion' && payload?.level === 1) {
-        return new Promise((resolve) => held.push(() => resolve(dispatch(type, payload))));
-      }
-      return dispatch(type, payload);
-    }) as typeof store.dispatch);
+    await idle();
+    const provinces = holdAnswers((url) => url.pathname.endsWith('/misc/region') && url.searchParams.get('level') === '1');
 
     await tapRow(wrapper, 'province');
-    document.querySelector<HTMLElement>('.list-picker .van-picker__cancel')!.click();
+    expect(provinces.held()).toBe(1);
+    await tap(button(picker(), '取消'));
     await tapRow(wrapper, 'city');
     expect(pickerEntries()).toEqual(['广州市', '深圳市', '珠海市']);
 
-    held.forEach((release) => release());
-    await settle();
+    provinces.release();
+    await idle();
     expect(store.state.common.region.provinceData).toHaveLength(4);
     expect(pickerEntries()).toEqual(['广州市', '深圳市', '珠海市']);
   });
@@ -111,11 +100,11 @@ describe('the region picker', () => {
   it('does not save an incomplete choice: it names the missing street and stays open', async () => {
     storage.set('regionData', { ...shenzhen(), regionSplic: '广东 深圳市 南山区 ' });
     const { wrapper } = mountPanel();
-    await settle();
+    await idle();
     await tapRow(wrapper, 'district');
     await choose('福田区');
-    await wrapper.get('.region-picker__save').trigger('click');
-    await settle();
+    await tap(button(viewOf(wrapper), '保存'));
+    await idle();
 
     expect(toastText()).toBe('街道不能为空');
     expect(storage.get<RegionData>('regionData')).toMatchObject({ district: { id: 440305, name: '南山区' } });
@@ -126,12 +115,12 @@ describe('the region picker', () => {
   it('saves a complete choice: stores it, hands it to the screen and closes', async () => {
     storage.set('regionData', shenzhen());
     const { wrapper } = mountPanel();
-    await settle();
+    await idle();
     await tapRow(wrapper, 'street');
     expect(pickerEntries()).toEqual(['南头街道', '南山街道', '粤海街道', '蛇口街道', '招商街道']);
     await choose('粤海街道');
-    await wrapper.get('.region-picker__save').trigger('click');
-    await settle();
+    await tap(button(viewOf(wrapper), '保存'));
+    await idle();
 
     const expected = { ...shenzhen({ id: 440305003, name: '粤海街道' }), regionSplic: '广东 深圳市 南山区 粤海街道' };
     expect(storage.get('regionData')).toEqual(expected);
@@ -143,24 +132,24 @@ describe('the region picker', () => {
   it('where three levels are needed, saves a choice without street', async () => {
     storage.set('regionData', shenzhen());
     const { wrapper } = mountPanel({ required: 3 });
-    await settle();
-    await wrapper.get('.region-picker__save').trigger('click');
-    await settle();
+    await idle();
+    await tap(button(viewOf(wrapper), '保存'));
+    await idle();
     expect(wrapper.emitted('save')![0][0]).toMatchObject({ regionSplic: '广东 深圳市 南山区 ' });
     expect(storage.get('regionData')).toMatchObject({ street: { id: '', name: '请选择' } });
   });
 
   it('shows a choice saved on another screen at its next opening, and "关闭" stores nothing', async () => {
     const { wrapper } = mountPanel();
-    await settle();
-    await wrapper.get('.region-picker__close').trigger('click');
+    await idle();
+    await tap(button(viewOf(wrapper), '关闭'));
     expect(wrapper.emitted('update:show')).toEqual([[false]]);
     expect(wrapper.emitted('close')).toHaveLength(1);
     await wrapper.setProps({ show: false });
 
     storage.set('regionData', shenzhen({ id: 440305001, name: '南头街道' }));
     await wrapper.setProps({ show: true });
-    await settle();
+    await idle();
     expect(rowText(wrapper, 'street')).toBe('南头街道');
     expect(wrapper.emitted('update:modelValue')!.at(-1)![0]).toMatchObject({ regionSplic: '广东 深圳市 南山区 南头街道' });
   });
@@ -171,8 +160,9 @@ describe('the region picker', () => {
     const { wrapper } = mountWithApp(RegionPicker, {
       props: { mode: 'rows', persist: false, labels: ['省份', '城市', '区/县', '乡镇/街道'] },
     });
-    await settle();
-    expect(wrapper.findAll('.region-picker__label').map((l) => l.text())).toEqual(['省份', '城市', '区/县', '乡镇/街道']);
+    await idle();
+    // Each row: its label, then the entry chosen.
+    expect(within(viewOf(wrapper)).getAllByRole('button').map((r) => r.textContent?.trim())).toEqual(['省份广东', '城市深圳市', '区/县南山区', '乡镇/街道请选择']);
     expect(rowText(wrapper, 'street')).toBe('请选择');
     expect(wrapper.emitted('update:modelValue')![0][0]).toMatchObject({ regionSplic: '广东 深圳市 南山区 ' });
 
@@ -187,11 +177,10 @@ describe('the region picker', () => {
 
   it('offers a lower row only once the level above is chosen, where asked to', async () => {
     const { wrapper } = mountPanel({ start: 'model', persist: false, required: 3, progressive: true, streetRow: false });
-    await settle();
-    const rows = () => wrapper.findAll('[data-test^="row-"]').map((r) => r.attributes('data-test'));
-    expect(rows()).toEqual(['row-province']);
+    await idle();
+    expect(rowsShown(wrapper)).toEqual(['province']);
     await tapRow(wrapper, 'province');
     await choose('广东');
-    expect(rows()).toEqual(['row-province', 'row-city']);
+    expect(rowsShown(wrapper)).toEqual(['province', 'city']);
   });
 });

@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { closeDialog } from 'vant';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
 import HlvShopHeader, { type ShopHeaderInfo } from '@/components/hlv-shop-header/hlv-shop-header.vue';
-import { fault, mountWithApp, requestsTo, resetMall, signIn } from './mount';
+import {
+  button, fault, idle, mountWithApp, navigations, requestsTo, resetMall, shownModal, signIn, tap, toastText, within,
+} from '../../support';
 
-enableAutoUnmount(afterEach);
-
-const navigations = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/router')>();
-  return { ...real, push: (url: string) => { navigations.push(url); return Promise.resolve(); } };
-});
+vi.mock('@/platform/router', async (importOriginal) =>
+  (await import('../../support/router-mock')).recordingRouter(importOriginal));
 
 const shop = (over: Partial<ShopHeaderInfo> = {}): ShopHeaderInfo => ({
   shopName: '山岚茶舍',
-  logo: location.origin + '/demo-img/shop/2.svg',
+  logo: 'https://m.example.com/shop/2.svg',
   ru_id: 2,
   commentrank: '4.90',
   commentrank_font: '高',
@@ -42,23 +37,15 @@ const ShopDetailLike = defineComponent({
   },
 });
 
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 15));
-  }
-}
+/** The follow toggle, named by its state. */
+const followToggle = (view: HTMLElement) => button(view, /^(未关注|已关注)$/);
 
 describe('the shop header', () => {
-  beforeEach(async () => {
-    navigations.length = 0;
-    closeDialog();
-    await resetMall();
-  });
+  beforeEach(() => resetMall());
 
   it('draws nothing without a record at its index', () => {
-    const { wrapper } = mountWithApp(HlvShopHeader, { props: { shopInfo: [shop()], shopIndex: 1 } });
-    expect(wrapper.find('.hlv-shop-header').exists()).toBe(false);
+    const { view } = mountWithApp(HlvShopHeader, { props: { shopInfo: [shop()], shopIndex: 1 } });
+    expect(view.textContent).toBe('');
   });
 
   it.each([
@@ -71,14 +58,15 @@ describe('the shop header', () => {
   });
 
   it('on goods detail links into the shop and shows the three scores in their colours', async () => {
-    const { wrapper } = mountWithApp(HlvShopHeader, { props: { shopInfo: [shop()], shopCollect: 'false', shopScore: 'true' } });
+    const { wrapper, view } = mountWithApp(HlvShopHeader, { props: { shopInfo: [shop()], shopCollect: 'false', shopScore: 'true' } });
     expect(wrapper.text()).toContain('商品4.90');
     expect(wrapper.text()).toContain('服务4.70');
     expect(wrapper.text()).toContain('时效4.20');
-    const colours = wrapper.findAll('.hlv-shop-header__score em').map((e) => e.attributes('style'));
+    const colours = ['4.90', '4.70', '4.20'].map((score) => within(view).getByText(score).getAttribute('style'));
     expect(new Set(colours).size).toBe(3);
-    await wrapper.get('.hlv-shop-header__enter').trigger('click');
-    expect(navigations).toEqual(['/pages/shop/shopHome/shopHome?ru_id=2']);
+    expect(within(view).queryByRole('button', { name: /关注/ })).toBeNull();
+    await tap(button(view, '进店逛逛'));
+    expect(navigations).toEqual(['push /pages/shop/shopHome/shopHome?ru_id=2']);
   });
 
   it('hides the score row when asked', () => {
@@ -88,20 +76,20 @@ describe('the shop header', () => {
 
   it('follows and unfollows once the mall has carried it out', async () => {
     await signIn(1);
-    const { wrapper } = mountWithApp(ShopDetailLike);
-    const toggle = () => wrapper.get('.hlv-shop-header__follow');
-    expect(toggle().text()).toBe('未关注');
+    const { view } = mountWithApp(ShopDetailLike);
+    const toggle = () => followToggle(view);
+    expect([toggle().textContent, toggle().getAttribute('aria-pressed')]).toEqual(['未关注', 'false']);
 
-    await toggle().trigger('click');
-    expect(toggle().attributes('disabled')).toBeDefined();
-    await settle();
-    expect(toggle().text()).toBe('已关注');
-    expect(wrapper.get('[data-test="fans"]').text()).toBe('13人关注');
+    toggle().click();
+    await nextTick();
+    expect(toggle().disabled).toBe(true);
+    await idle();
+    expect([toggle().textContent, toggle().getAttribute('aria-pressed')]).toEqual(['已关注', 'true']);
+    expect(within(view).queryByText('13人关注')).not.toBeNull();
 
-    await toggle().trigger('click');
-    await settle();
-    expect(toggle().text()).toBe('未关注');
-    expect(wrapper.get('[data-test="fans"]').text()).toBe('12人关注');
+    await tap(toggle());
+    expect(toggle().textContent).toBe('未关注');
+    expect(within(view).queryByText('12人关注')).not.toBeNull();
 
     const sent = (await requestsTo('collect/collectshop')).map((r) => r.body);
     expect(sent).toEqual([{ ru_id: 2, status: 0 }, { ru_id: 2, status: 1 }]);
@@ -110,23 +98,20 @@ describe('the shop header', () => {
   it('keeps the flag when the mall refuses the follow', async () => {
     await signIn(1);
     await fault({ path: 'collect/collectshop', kind: 'refuse' });
-    const { wrapper } = mountWithApp(ShopDetailLike);
-    await wrapper.get('.hlv-shop-header__follow').trigger('click');
-    await settle();
-    expect(wrapper.get('.hlv-shop-header__follow').text()).toBe('未关注');
-    expect(wrapper.get('[data-test="fans"]').text()).toBe('12人关注');
-    expect(document.querySelector('.van-toast__text')?.textContent).toBe('关注失败，请稍后再试');
+    const { view } = mountWithApp(ShopDetailLike);
+    await tap(followToggle(view));
+    expect(followToggle(view).textContent).toBe('未关注');
+    expect(within(view).queryByText('12人关注')).not.toBeNull();
+    expect(toastText()).toBe('关注失败，请稍后再试');
   });
 
   it('asks a shopper without a session to sign in, and follows nothing', async () => {
-    const { wrapper } = mountWithApp(ShopDetailLike);
-    await wrapper.get('.hlv-shop-header__follow').trigger('click');
-    await settle();
-    expect(document.querySelector('.van-dialog')?.textContent).toContain('请登录后关注该店铺');
-    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
-    await settle();
-    expect(navigations).toEqual(['/pages/login/login?delta=1']);
+    const { view } = mountWithApp(ShopDetailLike);
+    await tap(followToggle(view));
+    expect(shownModal()?.textContent).toContain('请登录后关注该店铺');
+    await tap(button(shownModal()!, '确定'));
+    expect(navigations).toEqual(['push /pages/login/login?delta=1']);
     expect(await requestsTo('collect/collectshop')).toEqual([]);
-    expect(wrapper.get('.hlv-shop-header__follow').text()).toBe('未关注');
+    expect(followToggle(view).textContent).toBe('未关注');
   });
 });

@@ -1,58 +1,45 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Tabbar from '@/components/tabbar/tabbar.vue';
 import HlvTabbar from '@/components/hlv-tabbar/hlv-tabbar.vue';
-import { mountWithApp, resetMall, signIn } from './mount';
+import { button, idle, mountWithApp, navigations, resetMall, signIn, tap, within } from '../../support';
 
-const navigations = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/router')>();
-  const record = (kind: string) => (url: string) => {
-    navigations.push(`${kind} ${url}`);
-    return Promise.resolve();
-  };
-  return { ...real, push: record('push'), replace: record('replace'), relaunch: record('relaunch') };
-});
+vi.mock('@/platform/router', async (importOriginal) =>
+  (await import('../../support/router-mock')).recordingRouter(importOriginal));
 
-const activeTexts = (root: ReturnType<typeof mountWithApp>['wrapper'], selector: string) =>
-  root.findAll(selector).map((b) => b.text());
+/** The tabs of the tab bar named `name` in `view`, and the texts of those marked as the current page. */
+function tabsOf(view: HTMLElement, name: string) {
+  const tabs = within(within(view).getByRole('navigation', { name })).getAllByRole('button');
+  return { tabs, current: tabs.filter((t) => t.getAttribute('aria-current') === 'page').map((t) => t.textContent?.trim()) };
+}
+const pictureOf = (tab: HTMLElement) => tab.querySelector('img')?.getAttribute('src');
 
 describe('the main tab bar', () => {
-  beforeEach(async () => {
-    navigations.length = 0;
-    await resetMall();
-  });
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
+  beforeEach(() => resetMall());
 
   it('marks the tab of the screen it is on, with its active picture', () => {
-    const { wrapper } = mountWithApp(Tabbar, { props: { curpage: 'pages/cart/cart' } });
-    const active = wrapper.findAll('.tabbar__item--active');
-    expect(active).toHaveLength(1);
-    expect(active[0].text()).toContain('购物车');
-    const pictures = wrapper.findAll('.tabbar__icon img').map((img) => img.attributes('src'));
-    expect(new Set(pictures).size).toBe(5);
+    const { view } = mountWithApp(Tabbar, { props: { curpage: 'pages/cart/cart' } });
+    const { tabs, current } = tabsOf(view, '主导航');
+    expect(current).toEqual(['购物车']);
+    expect(new Set(tabs.map(pictureOf)).size).toBe(5);
   });
 
   it('leaves every tab inactive on a screen that is not one of its own', () => {
-    const { wrapper: other } = mountWithApp(Tabbar, { props: { curpage: 'pages/goodslist/goodslist' } });
-    const { wrapper: home } = mountWithApp(Tabbar, { props: { curpage: 'pages/index/index' } });
-    expect(other.findAll('.tabbar__item--active')).toHaveLength(0);
+    const other = tabsOf(mountWithApp(Tabbar, { props: { curpage: 'pages/goodslist/goodslist' } }).view, '主导航');
+    const home = tabsOf(mountWithApp(Tabbar, { props: { curpage: 'pages/index/index' } }).view, '主导航');
+    expect(other.current).toEqual([]);
     // On another screen the home tab shows the picture it has while not active.
-    const homePicture = (w: typeof other) => w.findAll('.tabbar__icon img')[0].attributes('src');
-    expect(homePicture(other)).not.toBe(homePicture(home));
+    expect(pictureOf(other.tabs[0])).not.toBe(pictureOf(home.tabs[0]));
   });
 
   it("shows the signed-in member's cart count on the cart tab", async () => {
     await signIn(1);
-    const { wrapper, store } = mountWithApp(Tabbar, { props: { curpage: 'pages/user/user' } });
+    const { wrapper, store, view } = mountWithApp(Tabbar, { props: { curpage: 'pages/user/user' } });
     expect(wrapper.find('[data-test="cart-badge"]').exists()).toBe(false);
     await store.dispatch('setCommonCartNumber');
-    await flushPromises();
+    await idle();
     const badge = wrapper.get('[data-test="cart-badge"]');
     expect(badge.text()).toBe('3');
-    expect(badge.element.closest('.tabbar__item')?.textContent).toContain('购物车');
+    expect(button(view, /购物车/).contains(badge.element)).toBe(true);
     expect(badge.classes()).not.toContain('tabbar__badge--wide');
   });
 
@@ -64,51 +51,41 @@ describe('the main tab bar', () => {
   ])('with %i goods in the cart the badge reads %s', async (count, text, wide) => {
     const { wrapper, store } = mountWithApp(Tabbar, { props: { curpage: 'pages/cart/cart' } });
     store.state.common.cartNumber = count;
-    await flushPromises();
+    await idle();
     const badge = wrapper.find('[data-test="cart-badge"]');
     expect(badge.exists() ? badge.text() : null).toBe(text);
     if (badge.exists()) expect(badge.classes().includes('tabbar__badge--wide')).toBe(wide);
   });
 
   it("opens another tab's screen and stays on a tap of its own tab", async () => {
-    const { wrapper } = mountWithApp(Tabbar, { props: { curpage: 'pages/index/index' } });
-    const items = wrapper.findAll('.tabbar__item');
-    await items[0].trigger('click');
-    await items[3].trigger('click');
+    const { view } = mountWithApp(Tabbar, { props: { curpage: 'pages/index/index' } });
+    await tap(button(view, '首页'));
+    await tap(button(view, /购物车/));
     expect(navigations).toEqual(['relaunch /pages/cart/cart']);
   });
 });
 
 describe('the promotion tab bar', () => {
-  beforeEach(() => {
-    navigations.length = 0;
-  });
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
-
   it.each([
     [{ type: 'team', index: 1, curpage: 'pagesA/team/rank/rank' }, ['拼团频道', '排行榜', '我的拼团'], ['排行榜']],
     [{ type: 'bargain', index: 0, curpage: 'pagesA/bargain/bargain' }, ['砍价首页', '我的砍价'], ['砍价首页']],
     [{ type: 'presale', curpage: 'pagesA/presale/presale', showBase: false }, ['抢先定', '热门分类', '新品发布'], []],
   ])('for %j draws %j with %j active', (tabbar, texts, active) => {
-    const { wrapper } = mountWithApp(HlvTabbar, { props: { tabbar } });
-    expect(activeTexts(wrapper, '.hlv-tabbar__item')).toEqual(texts);
-    expect(activeTexts(wrapper, '.hlv-tabbar__item--active')).toEqual(active);
+    const { tabs, current } = tabsOf(mountWithApp(HlvTabbar, { props: { tabbar } }).view, '活动导航');
+    expect(tabs.map((t) => t.textContent?.trim())).toEqual(texts);
+    expect(current).toEqual(active);
   });
 
   it('opens the area screens and asks the presale home for its category sheet without leaving it', async () => {
-    const team = mountWithApp(HlvTabbar, { props: { tabbar: { type: 'team', index: 0, curpage: 'pagesA/team/team' } } }).wrapper;
-    const teamItems = team.findAll('.hlv-tabbar__item');
-    await teamItems[0].trigger('click');
-    await teamItems[2].trigger('click');
+    const team = mountWithApp(HlvTabbar, { props: { tabbar: { type: 'team', index: 0, curpage: 'pagesA/team/team' } } });
+    await tap(button(team.view, '拼团频道'));
+    await tap(button(team.view, '我的拼团'));
 
-    const presale = mountWithApp(HlvTabbar, { props: { tabbar: { type: 'presale', curpage: 'pagesA/presale/presale' } } }).wrapper;
-    const presaleItems = presale.findAll('.hlv-tabbar__item');
-    await presaleItems[1].trigger('click');
-    expect(presale.emitted('setPopupVisible')).toEqual([[true]]);
-    await presaleItems[0].trigger('click');
-    await presaleItems[2].trigger('click');
+    const presale = mountWithApp(HlvTabbar, { props: { tabbar: { type: 'presale', curpage: 'pagesA/presale/presale' } } });
+    await tap(button(presale.view, '热门分类'));
+    expect(presale.wrapper.emitted('setPopupVisible')).toEqual([[true]]);
+    await tap(button(presale.view, '抢先定'));
+    await tap(button(presale.view, '新品发布'));
 
     expect(navigations).toEqual([
       'push /pagesA/team/order/order',

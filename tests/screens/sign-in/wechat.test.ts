@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
-import { idle, openScreen, resetMall } from '../app';
-import { proveNumber, fill, requestsTo, expectRoutes, submit, expectToast } from './form';
+import {
+  button, expectRoutes, expectToast, fill, idle, openScreen, requestsTo, resetMall, screen, tap, topScreen, within,
+} from '../../support';
+import { SMS_CODE, proveNumber } from './sms-steps';
 
 // The phone as an iPhone with WeChat installed; the WeChat sign-in answers with one account.
 const phone = vi.hoisted(() => ({ platform: 'ios', installed: true, userInfoRefused: false }));
@@ -17,10 +19,7 @@ vi.mock('@/platform/wechat', () => ({
   getWechatUserInfo: () => (phone.userInfoRefused ? Promise.reject(new Error('refused')) : Promise.resolve(account)),
 }));
 
-async function tapWechat(screen: HTMLElement): Promise<void> {
-  screen.querySelector<HTMLButtonElement>('.quick-login__entry')!.click();
-  await idle();
-}
+const quickLogin = () => screen.queryByRole('region', { name: '快捷登录' });
 
 describe('WeChat sign-in', () => {
   beforeEach(async () => {
@@ -33,27 +32,27 @@ describe('WeChat sign-in', () => {
     ['ios', false],
   ])('on %s with WeChat installed %s shows no quick login', async (platform, installed) => {
     Object.assign(phone, { platform, installed });
-    const { top } = await openScreen('/pages/login/login');
-    expect(top().querySelector('.quick-login')).toBeNull();
+    await openScreen('/pages/login/login');
+    expect(quickLogin()).toBeNull();
   });
 
   it('shows one WeChat entry on an iPhone with WeChat, whatever else the phone lists', async () => {
-    const { top } = await openScreen('/pages/login/login');
-    expect(top().querySelector('.quick-login__title')?.textContent).toBe('使用以下登录方式');
-    expect(top().querySelectorAll('.quick-login__entry')).toHaveLength(1);
+    await openScreen('/pages/login/login');
+    expect(within(quickLogin()!).getByRole('heading').textContent).toBe('使用以下登录方式');
+    expect(within(quickLogin()!).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['微信登录']);
   });
 
   it('says "授权失败" when the user info is refused, and asks the mall nothing', async () => {
     phone.userInfoRefused = true;
     const { top } = await openScreen('/pages/login/login');
-    await tapWechat(top());
+    await tap(button(top(), '微信登录'));
     await expectToast('授权失败');
     expect(await requestsTo('oauth/check/auth')).toEqual([]);
   });
 
   it('an account of no member goes on to binding; once bound, the next WeChat sign-in signs the member in', async () => {
     const { top, store } = await openScreen('/pages/login/login');
-    await tapWechat(top());
+    await tap(button(top(), '微信登录'));
     const [check] = await requestsTo('oauth/check/auth');
     expect(check.body).toEqual({ userInfo: account, type: 'weixin' });
     expect(check.headers.token).toBeUndefined();
@@ -61,18 +60,18 @@ describe('WeChat sign-in', () => {
     await expectRoutes(['pages/login/login', 'pages/login/bind/bind']);
     expect(top().textContent).toContain('绑定后微信账号和手机号码都可以登录');
 
-    const code = await proveNumber(top(), () => store.state.common.imgVerify.client, '13900139000');
-    await fill(top(), { sms: code });
-    await submit(top());
+    const code = await proveNumber(top(), store.state.common.imgVerify.client, '13900139000');
+    await fill(top(), { [SMS_CODE]: code });
+    await tap(button(top(), '确认绑定'));
     await expectToast('绑定成功');
     await expectRoutes(['pages/user/user']);
 
     storage.remove('token');
-    await tapWechat((await openScreen('/pages/login/login')).top());
+    await tap(button((await openScreen('/pages/login/login')).top(), '微信登录'));
     await expectToast('登录成功');
     await expectRoutes(['pages/user/user']);
     await idle();
-    expect(document.querySelector('.page-frame--active .member-home__name')?.textContent).toBe('周一辰');
+    expect(within(topScreen()).queryByText('周一辰')).not.toBeNull();
     expect((await requestsTo('cart/goodsnum')).at(-1)?.headers.token).toBe(storage.get('token'));
   });
 });

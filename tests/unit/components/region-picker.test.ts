@@ -7,6 +7,7 @@ import {
   parentIdOf,
   pickLevel,
   readStartRegion,
+  readStoredRegion,
   regionSplic,
 } from '@/utils/region-picker';
 import type { RegionData } from '@/types/region';
@@ -52,13 +53,13 @@ describe('picking a level', () => {
 describe('a save asks for the levels it needs', () => {
   const noStreet = { ...beijing, street: { id: '', name: '请选择' } };
   it.each([
-    [emptyRegion(), 4, '请选择地区'],
-    [{ ...noStreet, city: { id: 0, name: '请选择' } }, 4, '请选择城市'],
-    [{ ...noStreet, district: { id: '', name: '请选择' } }, 3, '请选择区县'],
-    [noStreet, 4, '街道不能为空'],
-    [noStreet, 3, null],
-    [beijing, 4, null],
-  ])('%#: needing %i levels gives %s', (region, required, toast) => {
+    ['nothing chosen', emptyRegion(), 4, '请选择地区'],
+    ['no city', { ...noStreet, city: { id: 0, name: '请选择' } }, 4, '请选择城市'],
+    ['no district', { ...noStreet, district: { id: '', name: '请选择' } }, 3, '请选择区县'],
+    ['no street', noStreet, 4, '街道不能为空'],
+    ['no street', noStreet, 3, null],
+    ['every level', beijing, 4, null],
+  ])('%s, needing %i levels, gives %s', (_chosen, region, required, toast) => {
     expect(missingLevel(region, required)).toBe(toast);
   });
 });
@@ -88,6 +89,21 @@ describe('the starting region', () => {
 
   it('is none on a fresh install', async () => {
     expect(await readStartRegion()).toBeNull();
+  });
+
+  // A screen that loads a list for the region asks it whenever a key exists, even one that
+  // gives no region, and asks nothing on a fresh install.
+  it.each([
+    ['a saved choice', { regionData: beijing }, true, '北京 北京市 朝阳区 建外街道'],
+    ['a saved key with an empty value', { regionData: '', userRegion: beijing }, true, null],
+    ['only a located region', { userRegion: beijing }, true, '北京 北京市 朝阳区 建外街道'],
+    ['a located key holding no record', { userRegion: '' }, true, null],
+    ['neither key', {}, false, null],
+  ])('with %s is found: %s, region %s', async (_case, keys, found, text) => {
+    for (const [key, value] of Object.entries(keys)) storage.set(key, value);
+    const stored = await readStoredRegion();
+    expect(stored.found).toBe(found);
+    expect(stored.region?.regionSplic ?? null).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();
@@ -171,7 +171,11 @@ describe('outside test mode', () => {
   const plain = useDemoMall({ testMode: false });
 
   it.each(['reset', 'session', 'fault', 'configure'])('POST /__test__/%s answers 404 and changes nothing', async (path) => {
+    const accessLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    accessLog.mockClear();
     expect((await plain.call('POST', `/__test__/${path}`, { body: { path: 'shop/config', kind: 'refuse' } })).httpStatus).toBe(404);
     expect((await plain.api('GET', 'shop/config')).body.status).toBe('success');
+    // Outside test mode the mall logs each request, without its query or body.
+    await vi.waitFor(() => expect(accessLog.mock.calls).toEqual([[`POST /__test__/${path} 404`], ['GET /api/v4/shop/config 200']]));
   });
 });

@@ -62,12 +62,14 @@ describe('connectSocket', () => {
   });
 
   it('after closing, frames are dropped instead of throwing', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const socket = connectSocket('wss://chat.test/socket');
     const closed = vi.fn();
     socket.onClose(closed);
     socket.send('queued');
     socket.close();
     expect(() => socket.send('late')).not.toThrow();
+    expect(warned).toHaveBeenCalledWith('socket closed: frame dropped');
     expect(closed).toHaveBeenCalledOnce();
     expect(FakeSocket.last.sent).toEqual([]);
   });

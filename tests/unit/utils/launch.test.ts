@@ -9,6 +9,11 @@ describe('launch decision', () => {
     ['', true, 0, '/pages/privacy/privacy'],
     [false, '', 0, '/pages/privacy/privacy'],
     [0, '', 0, '/pages/privacy/privacy'],
+    // Consent stored as text by an older app, or never stored.
+    ['0', '', 0, '/pages/privacy/privacy'],
+    ['false', '', 0, '/pages/privacy/privacy'],
+    [null, '', 0, '/pages/privacy/privacy'],
+    [undefined, '', 0, '/pages/privacy/privacy'],
     [true, '', 0, '/pages/index/index'],
     [true, '', 2, '/pages/splash/splash'],
     [true, true, 2, '/pages/splash/splash'],

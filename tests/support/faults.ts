@@ -1,0 +1,23 @@
+import { testEndpoint } from './mall';
+import { plantResets } from './faults-planted';
+
+// Faults the demo mall plays on a path of its API until the next reset.
+
+export interface Fault {
+  /** The API path, with or without "/api/v4/". */
+  path: string;
+  /** "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success without data. */
+  kind: 'refuse' | 'drop' | 'no-data';
+  /** Any method when absent. */
+  method?: string;
+  /** How many requests it applies to; all of them when absent. */
+  times?: number;
+  /** The refusal's code and message. */
+  code?: number;
+  message?: string;
+}
+
+export async function fault(planted: Fault): Promise<void> {
+  await testEndpoint('fault', planted);
+  if (planted.kind === 'drop') plantResets(planted.times ?? Infinity);
+}
