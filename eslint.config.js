@@ -8,7 +8,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   // Fixtures of the link checks hold planted faults on purpose.
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'tests/unit/links/fixtures/**'] },
+  { ignores: ['dist/**', 'dist-bench-blank/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'tests/unit/links/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -32,6 +32,11 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  {
+    // Server HTML reaches the page only through the rich-text component, which sanitises it.
+    files: ['src/components/rich-text/rich-text.vue'],
+    rules: { 'vue/no-v-html': 'off' },
   },
   {
     // Tests read the mall's JSON answers as they come.

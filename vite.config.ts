@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -11,10 +13,22 @@ function pageGroupOf(id: string): string | undefined {
   return m ? m[1] : undefined;
 }
 
+// Vue with Vuex, and Vant's shared code with the controls that start-up itself uses (the
+// shell's toast, dialog, pull-down and title-bar icon, the controls registered app-wide),
+// are loaded at start anyway: each travels as one chunk instead of a dozen small ones.
+// Keep the list to what start-up uses, or the entry grows (`npm run bench` shows it).
+const VANT_AT_START = [
+  'utils', 'composables', 'locale', 'config-provider', 'icon', 'badge', 'loading', 'popup', 'overlay',
+  'toast', 'dialog', 'button', 'action-bar', 'action-bar-button', 'pull-refresh', 'tag',
+];
+const vantAtStart = new RegExp(`/node_modules/(@vant/use|vant/es/(${VANT_AT_START.join('|')}))/`);
+
 export default defineConfig({
   base: './',
   plugins: [vue(), // Only Vant is imported on demand; the app's own components are registered by name at start-up.
-    Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
+    Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    contentSecurityPolicyPlugin(),
+    vuexWithoutDevtools()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -22,8 +36,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
-        advancedChunks: {
+        codeSplitting: {
           groups: [
+            { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
+            { name: 'vant-core', test: vantAtStart },
             { name: 'pagesA', test: (id: string) => pageGroupOf(id) === 'pagesA' },
             { name: 'pagesB', test: (id: string) => pageGroupOf(id) === 'pagesB' },
           ],

@@ -8,10 +8,15 @@ export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
 export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home' | ShopFrontKind;
+export type DrawnKind = 'goods' | 'advert' | 'category' | 'category-ad' | 'shop' | 'home' | 'brand' | 'brand-banner' | ShopFrontKind;
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;
+}
+
+/** The video of a goods; every video goods plays the same clip. */
+export function videoUrl(origin: string, goodsId: number): string {
+  return `${origin}${PICTURE_PREFIX}video/${goodsId}.webm`;
 }
 
 export function uploadUrl(origin: string, fileName: string): string {

@@ -54,7 +54,7 @@ function regionText(front: ShopFront): string {
 /** The brands of the shop's goods, in the mall's brand order. */
 export function brandsOfShop(ruId: number): { brand_id: number; brand_name: string }[] {
   const ids = new Set(goodsOfShop(ruId).map((g) => g.brand_id));
-  return state.brands.filter((b) => ids.has(b.brand_id));
+  return state.brands.filter((b) => ids.has(b.brand_id)).map((b) => ({ brand_id: b.brand_id, brand_name: b.brand_name }));
 }
 
 /** The second-level categories the shop's goods are filed under, in the mall's category order. */

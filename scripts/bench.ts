@@ -1,7 +1,8 @@
 // npm run bench: sizes of the built chunks and the time from navigation to the first
-// screen's content, against a page with only Vue mounted, at 4x CPU slowdown; then the
-// time from navigation to the home page's modules drawn (consent stored, no adverts) and
-// the JS the home page loads beyond the entry.
+// screen's content, against a page with only Vue mounted, at 4x CPU slowdown; the time to
+// the privacy text at a first launch, with the advert answer at once and held back; the
+// viewport's zoom; then the time from navigation to the home page's modules drawn (consent
+// stored, no adverts) and the JS the home page loads beyond the entry.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,10 @@ import { chromiumArgs, findChromium } from './chromium-path.mjs';
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
+const ENTRY_TARGET_KB = 60;
+const FIRST_SCREEN_RATIO_TARGET = 1.5;
+/** How long the held advert answer is kept back: longer than the launch's own 3 s wait. */
+const ADVERT_HOLD_MS = 5000;
 
 function gzipKb(file: string): number {
   return gzipSync(readFileSync(file)).length / 1024;
@@ -75,20 +80,34 @@ async function seedStorage(context: BrowserContext, values: Record<string, unkno
 
 const HOME_BLOCKS = '[data-route="pages/index/index"] .visual-page:not([data-blocks="0"])';
 const HOME_SCREEN_SOURCE = 'src/pages/index/index.vue';
+/** The privacy text with its first paragraph in it. */
+const PRIVACY_TEXT = '[data-route="pages/privacy/privacy"] .privacy__rich p';
 
 /**
- * Runs in the page: notes the first animation frame in which the home page's blocks are in
- * the document (ms since navigation). The page measures it itself, as a harness polling a
- * busy page from outside notices late.
+ * Runs in the page: notes the first animation frame in which `selector` matches (ms since
+ * navigation) as `drawnAt`. The page measures it itself, as a harness polling a busy page
+ * from outside notices late.
  */
-function markHomeDrawn(blocks: string): void {
+function markDrawn(selector: string): void {
   new MutationObserver((_records, observer) => {
-    if (!document.querySelector(blocks)) return;
+    if (!document.querySelector(selector)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
     });
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-blocks'] });
+}
+
+/** Waits for the time that `markDrawn` noted. */
+async function drawnAt(page: Page): Promise<number> {
+  const noted = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt);
+  return Math.round((await noted.jsonValue()) as number);
+}
+
+/** Whether the built page's viewport lets the shopper zoom. */
+function viewportZooms(dir: string): boolean {
+  const viewport = /<meta name="viewport" content="([^"]*)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
+  return !/user-scalable\s*=\s*(no|0)|maximum-scale/.test(viewport);
 }
 
 /**
@@ -127,6 +146,8 @@ async function main(): Promise<void> {
 
   console.log('\nGzipped JS');
   for (const [name, kb] of chunkSizes('dist')) console.log(`  ${name.padEnd(40)} ${kb.toFixed(1)} kB`);
+  console.log(`  (target for the entry: at most ${ENTRY_TARGET_KB} kB)`);
+  console.log(`\nViewport lets the shopper zoom: ${viewportZooms('dist') ? 'yes' : 'no'}`);
 
   const app = await startDemoMall({ port: 0, testMode: true, staticDir: 'dist' });
   const blank = await startDemoMall({ port: 0, testMode: true, staticDir: 'dist-bench-blank' });
@@ -136,7 +157,21 @@ async function main(): Promise<void> {
     console.log(`\nNavigation to first screen, median of ${LOADS} fresh loads at ${CPU_SLOWDOWN}x CPU slowdown`);
     console.log(`  app first screen      ${appMs} ms`);
     console.log(`  blank Vue page        ${blankMs} ms`);
-    console.log(`  ratio                 ${(appMs / blankMs).toFixed(2)}`);
+    console.log(`  ratio                 ${(appMs / blankMs).toFixed(2)}   (target: at most ${FIRST_SCREEN_RATIO_TARGET})`);
+
+    // A first launch: the privacy text, with the advert answer at once and held back.
+    const privacyMs = await timeLoads(app.url, drawnAt, async (context) => {
+      await context.addInitScript(markDrawn, PRIVACY_TEXT);
+    });
+    const privacyHeldMs = await timeLoads(app.url, drawnAt, async (context) => {
+      await context.addInitScript(markDrawn, PRIVACY_TEXT);
+      await context.route('**/api/v4/visual/splash?*', (route) => {
+        setTimeout(() => void route.continue().catch(() => undefined), ADVERT_HOLD_MS);
+      });
+    });
+    console.log(`\nFirst launch: navigation to the privacy text drawn, median of ${LOADS} fresh loads at ${CPU_SLOWDOWN}x CPU slowdown`);
+    console.log(`  advert answer at once            ${privacyMs} ms`);
+    console.log(`  advert answer held ${ADVERT_HOLD_MS / 1000} s          ${privacyHeldMs} ms   (target: not waiting for it)`);
 
     // The home road: consent given on an earlier run, no launch adverts, the red packet seen.
     await fetch(app.url + '/__test__/configure', {
@@ -147,13 +182,10 @@ async function main(): Promise<void> {
     const homeScripts = new Set<string>();
     const homeMs = await timeLoads(
       app.url,
-      async (page) => {
-        const drawnAt = await page.waitForFunction(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt);
-        return Math.round((await drawnAt.jsonValue()) as number);
-      },
+      drawnAt,
       async (context) => {
         await seedStorage(context, { privacy: true, bonusShow: false });
-        await context.addInitScript(markHomeDrawn, HOME_BLOCKS);
+        await context.addInitScript(markDrawn, HOME_BLOCKS);
         context.on('request', (r) => {
           const file = /\/(assets\/[^/?#]+\.js)$/.exec(new URL(r.url()).pathname)?.[1];
           if (file) homeScripts.add(file);

@@ -12,6 +12,7 @@ export const SEARCH_ROUTE = '/pages/search/search' satisfies Screen;
 export const CART_ROUTE = '/pages/cart/cart' satisfies Screen;
 export const MEMBER_HOME_ROUTE = '/pages/user/user' satisfies Screen;
 export const SIGN_IN_ROUTE = '/pages/login/login' satisfies Screen;
+export const GOODS_LIST_ROUTE = '/pages/goodslist/goodslist' satisfies Screen;
 export const GOODS_DETAIL_ROUTE = '/pages/goodsDetail/goodsDetail' satisfies Screen;
 export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
 export const SHOP_GOODS_ROUTE = '/pages/shop/shopGoods/shopGoods' satisfies Screen;

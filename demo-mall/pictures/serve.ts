@@ -1,16 +1,27 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { topCategoryOf } from '../category-tree';
 import { findCategory, findGoods, findShop, state } from '../state';
 import { drawCategoryAdvert, drawSplashAdvert } from './adverts';
 import { drawGoodsPicture, type ProductShape } from './goods';
 import { drawCategoryIcon, drawShopLogo } from './icons';
+import { drawBrandBanner, drawBrandLogo } from './brands';
+import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
-// a picture uploaded through misc/upload.
+// a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
+// video goods.
+
+let videoClip: Buffer | undefined;
+
+function clip(): Buffer {
+  videoClip ??= readFileSync(new URL('../media/goods-video.webm', import.meta.url));
+  return videoClip;
+}
 
 const SHAPE_OF_TOP_CATEGORY: Record<number, ProductShape> = {
   1: 'device', 2: 'appliance', 3: 'food', 4: 'bottle', 5: 'garment', 6: 'home',
@@ -40,6 +51,14 @@ function drawn(kind: string, id: number): string | undefined {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);
     }
+    case 'brand': {
+      const brand = state.brands.find((b) => b.brand_id === id);
+      return brand && drawBrandLogo(id, brand.brand_name);
+    }
+    case 'brand-banner': {
+      const brand = state.brands.find((b) => b.brand_id === id);
+      return brand && drawBrandBanner(id, brand.brand_name);
+    }
     case 'home': {
       const art = homePictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
@@ -66,6 +85,9 @@ export function servePicture(req: IncomingMessage, res: ServerResponse, pathname
     if (kind === 'upload') {
       const upload = state.uploads.get(file);
       if (upload) return send(req, res, upload.mime, upload.bytes);
+    } else if (kind === 'video') {
+      const goodsId = Number(/^(\d+)\.webm$/.exec(file)?.[1]);
+      if (videoGoods.some((v) => v.goods_id === goodsId)) return send(req, res, 'video/webm', clip());
     } else {
       const match = /^(\d+)\.svg$/.exec(file);
       const svg = match ? drawn(kind, Number(match[1])) : undefined;

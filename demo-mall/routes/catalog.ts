@@ -1,13 +1,15 @@
-import { mobileSiteUrl, pictureUrl } from '../addresses';
+import { mobileSiteUrl, pictureUrl, videoUrl } from '../addresses';
 import { childrenOf, subtreeIds } from '../category-tree';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import type { Category } from '../fixtures/categories';
 import type { Goods } from '../fixtures/goods';
 import { goodsCard } from '../goods-card';
+import { videoGoods } from '../fixtures/video-goods';
 import { intParam, listParam, numberParam, type Query, type Router } from '../router';
-import { findCategory, findShop, state } from '../state';
+import { findCategory, findGoods, findShop, state } from '../state';
 
-// The category tree and the goods lists of a category or a search.
+// The category tree, the goods lists of a category or a search with the brands that narrow
+// them, and the goods that have a video.
 
 const SORT_KEYS = ['goods_id', 'sales_volume', 'shop_price', 'last_update'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
@@ -47,6 +49,12 @@ function goodsFilter(query: Query): (goods: Goods) => boolean {
   return (goods) => tests.every((test) => test(goods));
 }
 
+function pageOf<T>(list: T[], query: Query): T[] {
+  const page = Math.max(1, intParam(query.page, 1));
+  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, intParam(query.size, 10)));
+  return list.slice((page - 1) * size, page * size);
+}
+
 function goodsOrder(query: Query): (a: Goods, b: Goods) => number {
   const key: SortKey = SORT_KEYS.find((k) => k === query.sort) ?? 'goods_id';
   const direction = query.order === 'asc' ? 1 : -1;
@@ -81,9 +89,42 @@ export default function catalogRoutes(router: Router<Envelope>): void {
   });
 
   router.get('catalog/goodslist', ({ query, origin }) => {
-    const page = Math.max(1, intParam(query.page, 1));
-    const size = Math.min(MAX_PAGE_SIZE, Math.max(1, intParam(query.size, 10)));
     const list = state.goods.filter(goodsFilter(query)).sort(goodsOrder(query));
-    return ok(list.slice((page - 1) * size, page * size).map((g) => goodsCard(g, origin)));
+    return ok(pageOf(list, query).map((g) => goodsCard(g, origin)));
+  });
+
+  // The brands of the goods in a category and below it; without `cat_id` of every goods.
+  router.post('catalog/brandlist', ({ body }) => {
+    const catId = intParam(body.cat_id, 0);
+    const ids = catId ? subtreeIds(catId) : undefined;
+    const used = new Set(state.goods.filter((g) => !ids || ids.has(g.cat_id)).map((g) => g.brand_id));
+    return ok(state.brands
+      .filter((b) => used.has(b.brand_id))
+      .map((b) => ({ brand_id: b.brand_id, brand_name: b.brand_name, checked: false })));
+  });
+
+  // Goods with a video, newest goods first. Sent without a session, so none shows as followed.
+  router.post('goods/goodsvideo', ({ body, origin }) => {
+    const query = { page: String(body.page ?? ''), size: String(body.size ?? '') };
+    const list = videoGoods
+      .map((v) => ({ video: v, goods: findGoods(v.goods_id) }))
+      .filter((e): e is { video: (typeof videoGoods)[number]; goods: Goods } => !!e.goods)
+      .sort((a, b) => b.goods.goods_id - a.goods.goods_id);
+    return ok(pageOf(list, query).map(({ video, goods }) => {
+      const shop = findShop(goods.user_id);
+      const card = goodsCard(goods, origin);
+      return {
+        goods_id: goods.goods_id,
+        goods_name: goods.goods_name,
+        goods_thumb: card.goods_thumb,
+        goods_video: videoUrl(origin, goods.goods_id),
+        sales_volume: goods.sales_volume,
+        comment_num: video.comment_num,
+        shop_logo: shop ? pictureUrl(origin, 'shop', shop.ru_id) : '',
+        get_seller_shop_info: { shop_name: shop?.shop_name ?? '' },
+        shop_price_formated: card.shop_price_formated,
+        is_collect: 0,
+      };
+    }));
   });
 }

@@ -23,6 +23,11 @@ function changeFollow(followed: Set<number>, id: number, status: number, texts: 
   return refused('参数错误');
 }
 
+/** The item's present flag; the video list sends it as a truth value once it has flipped it. */
+function presentFlag(value: unknown): number {
+  return typeof value === 'boolean' ? Number(value) : intParam(value, -1);
+}
+
 function followsOf(lists: Map<number, Set<number>>, memberId: number): Set<number> {
   let set = lists.get(memberId);
   if (!set) lists.set(memberId, (set = new Set()));
@@ -33,7 +38,7 @@ export default function collectRoutes(router: Router<Envelope>): void {
   router.post('collect/collectgoods', memberOnly(({ body }, member) => {
     const goodsId = intParam(body.goods_id, 0);
     if (!findGoods(goodsId)) return refused('商品不存在');
-    return changeFollow(followsOf(state.collectedGoods, member.user_id), goodsId, intParam(body.status, -1),
+    return changeFollow(followsOf(state.collectedGoods, member.user_id), goodsId, presentFlag(body.status),
       { followed: '收藏成功', unfollowed: '已取消收藏' });
   }));
 

@@ -10,6 +10,7 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import brandRoutes from './brand';
 import storeRoutes from './stores';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
@@ -22,6 +23,7 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  brandRoutes(router);
   storeRoutes(router);
   shopsRoutes(router);
   kefuRoutes(router);

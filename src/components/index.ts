@@ -1,12 +1,11 @@
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import HlvLoading from './hlv-loading/hlv-loading.vue';
 import { controls } from './controls';
 
 // The app's own components, registered app-wide under their camel-case names (templates use
-// the kebab-case tags). The loading layer is on the first screen at once; the others load
-// with the first screen that shows them, which keeps the entry chunk small.
+// the kebab-case tags). Each loads with the first screen that shows it, which keeps the
+// entry chunk small.
 export const appComponents = {
-  hlvLoading: HlvLoading,
+  hlvLoading: defineAsyncComponent(() => import('./hlv-loading/hlv-loading.vue')),
   hlvNotContent: defineAsyncComponent(() => import('./hlv-not-content/hlv-not-content.vue')),
   hlvCommonNav: defineAsyncComponent(() => import('./hlv-common-nav/hlv-common-nav.vue')),
   quickNavHomeLink: defineAsyncComponent(() => import('./quick-nav-home-link/quick-nav-home-link.vue')),
@@ -20,6 +19,7 @@ export const appComponents = {
   indexedList: defineAsyncComponent(() => import('./indexed-list/indexed-list.vue')),
   indexedListItem: defineAsyncComponent(() => import('./indexed-list-item/indexed-list-item.vue')),
   collapseItem: defineAsyncComponent(() => import('./collapse-item/collapse-item.vue')),
+  richText: defineAsyncComponent(() => import('./rich-text/rich-text.vue')),
   emotion: defineAsyncComponent(() => import('./emotion/emotion.vue')),
   loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),

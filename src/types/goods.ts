@@ -18,16 +18,6 @@ export interface GoodsListItem {
   /** Reseller lists: 1 shows the commission tag. */
   commission?: 0 | 1;
   dis_commission?: number;
-}
-
-/** The query of the goods list screen (category, search, brand, filters), sent page by page. */
-export interface GoodsListQuery {
-  page: number | string;
-  size: number | string;
-  cat_id?: number | string;
-  keywords?: string;
-  brand?: string;
-  sort?: string;
-  order?: string;
-  [filter: string]: unknown;
+  /** Further fields of a list's own (stock, market price, ...). */
+  [field: string]: unknown;
 }

@@ -160,13 +160,6 @@ export interface ShopGoodsQuery {
   brand?: string;
 }
 
-/** One brand of a brand drawer. */
-export interface BrandOption {
-  brand_id: number;
-  brand_name: string;
-  checked: boolean;
-}
-
 /** What a shop home's bottom menu shows: the shop's categories and whether the shopper follows it. */
 export interface ShopMenu {
   category: { cat_id: number; cat_name: string }[];

@@ -8,6 +8,9 @@ export const PRIVACY_ROUTE = '/pages/privacy/privacy';
 export const SPLASH_ROUTE = '/pages/splash/splash';
 export const ORDER_LIST_ROUTE = '/pagesB/order/order';
 
+/** How long the launch waits for the advert answer before it decides as if there were none. */
+export const ADVERT_WAIT_MS = 3000;
+
 /** A stored `privacy` flag counts as consent unless it is empty, false or 0. */
 export function isConsent(stored: unknown): boolean {
   return !(stored === '' || stored === false || stored === 0 || stored === '0' || stored === 'false' || stored == null);
@@ -21,6 +24,26 @@ export function advertCount(reply: ApiResponse | null | undefined): number {
   const total = (reply?.data as { total?: unknown } | undefined)?.total;
   const n = Number(total);
   return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The answer, when it comes within `ms`; null when it fails or comes later. The request
+ * itself goes on, so a late answer still reaches whoever else waits for it.
+ */
+export function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
 }
 
 export function startRoute(flags: { privacy: unknown; splash: unknown; advertTotal: number }): string {

@@ -1,53 +1,57 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { idle, mall, openScreen, resetMall } from './app';
-import { callPageHook } from '@/platform/page-hooks';
-import { stack } from '@/platform/router';
-import { requestsTo, signIn } from './components/mount';
 import defaultAvatar from '@/static/user/avatar-default.svg';
 import headerVip from '@/static/user/header-vip.svg';
 import headerPlain from '@/static/user/header.svg';
+import {
+  button, idle, mall, navigations, openScreen, pullDown, pullDownShown, requestsTo, resetMall, signIn, tap, waitUntil, within,
+} from '../support';
 
-const pushed = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/router')>();
-  return { ...real, push: (url: string) => { pushed.push(url); return Promise.resolve(); } };
-});
+vi.mock('@/platform/router', async (importOriginal) =>
+  (await import('../support/router-mock')).recordingRouter(importOriginal));
 
-const texts = (screen: HTMLElement, selector: string) => [...screen.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-
-/** Taps the control with this text, or whose label is this text. */
-function tapText(screen: HTMLElement, text: string): void {
-  const button = [...screen.querySelectorAll('button')].find((b) => (
-    b.textContent?.trim() === text || [...b.querySelectorAll('span')].some((s) => s.textContent?.trim() === text)
-  ));
-  if (!button) throw new Error(`no control ${text}`);
-  button.click();
-}
-
-async function openMemberHome() {
-  const opened = await openScreen('/pages/user/user');
-  await idle();
-  pushed.length = 0;
-  return opened;
-}
-
+const WALLET = ['余额', '红包', '积分', '优惠券'];
 const ALL_TILES = ['收藏的商品', '关注的店铺', '我的分享', '浏览记录', '我的微店', '我的微筹', '拼团频道', '我要入驻', '我的砍价', '礼品卡', '我的提货', '我的拍卖'];
+
+const card = (screen: HTMLElement, title: string) => within(screen).getByRole('region', { name: title });
+/** The controls of a card, each read as its text, without the card's "more" link in its head. */
+const entries = (screen: HTMLElement, title: string, more?: string) =>
+  within(card(screen, title)).getAllByRole('button').map((b) => b.textContent?.trim() ?? '').filter((text) => !more || !text.startsWith(more));
+/** The wallet's figures, in the order of its labels. */
+const walletFigures = (screen: HTMLElement) => WALLET.map((label) => button(card(screen, '我的钱包'), new RegExp(`${label}$`)).textContent?.replace(label, '').trim());
+/** The order shortcuts as [label, badge or null]. */
+const orderBadges = (screen: HTMLElement) => entries(screen, '我的订单', '全部订单').map((text) => {
+  const [, badge, label] = /^(\d*)(.*)$/.exec(text)!;
+  return [label, badge || null];
+});
+const tiles = (screen: HTMLElement) => entries(screen, '全部工具');
+const currentTab = (screen: HTMLElement) => within(within(screen).getByRole('navigation', { name: '主导航' })).getByRole('button', { current: 'page' }).textContent?.trim();
+/** The header's picture behind the member's name: drawn only, so its class finds it. */
+const headerPicture = (screen: HTMLElement) => screen.querySelector('.member-home__header-bg')?.getAttribute('src');
+/** The header with the member's picture, name, rank and VIP strip. */
+const memberHeader = (screen: HTMLElement) => button(screen, '个人资料').closest('header')!;
+const vipLink = (screen: HTMLElement) => within(screen).queryByRole('button', { name: /^(我的VIP|立即开通)$/ });
+
+/** Taps the control named `control` (its name may begin with a figure or badge). */
+async function tapControl(screen: HTMLElement, control: string) {
+  await tap(button(screen, new RegExp(`^[\\d.]*\\s*${control}$`)));
+}
 
 describe('the member home', () => {
   beforeEach(() => resetMall());
 
   it('signed out shows the signed-out view', async () => {
-    const { top } = await openMemberHome();
+    const { top } = await openScreen('/pages/user/user');
     const screen = top();
-    expect(texts(screen, '.member-home__name')).toEqual(['未登录']);
-    expect(screen.querySelector('.member-home__avatar img')?.getAttribute('src')).toBe(defaultAvatar);
-    expect(screen.querySelector('.member-home__rank')).toBeNull();
-    expect(screen.querySelector('.member-home__vip')).toBeNull();
-    expect(screen.querySelector('.member-home__header-bg')?.getAttribute('src')).toBe(headerPlain);
-    expect(texts(screen, '.wallet__figure')).toEqual(['0', '0', '0', '0']);
-    expect(screen.querySelectorAll('.shortcut__badge')).toHaveLength(0);
-    expect(texts(screen, '.tools__tile')).toEqual(['收藏的商品', '关注的店铺', '浏览记录', '我的微筹', '我要入驻', '礼品卡', '我的提货', '我的拍卖']);
-    expect(texts(screen, '.tabbar__item--active')).toEqual(['我的']);
+    // The header shows "未登录" and nothing else: no name, rank or VIP strip.
+    expect(memberHeader(screen).textContent?.trim()).toBe('未登录');
+    expect(button(screen, '未登录')).toBeTruthy();
+    expect(within(screen).getByRole('img', { name: '头像' }).getAttribute('src')).toBe(defaultAvatar);
+    expect(vipLink(screen)).toBeNull();
+    expect(headerPicture(screen)).toBe(headerPlain);
+    expect(walletFigures(screen)).toEqual(['0', '0', '0', '0']);
+    expect(orderBadges(screen).map(([, badge]) => badge)).toEqual([null, null, null, null, null]);
+    expect(tiles(screen)).toEqual(['收藏的商品', '关注的店铺', '浏览记录', '我的微筹', '我要入驻', '礼品卡', '我的提货', '我的拍卖']);
+    expect(currentTab(screen)).toBe('我的');
   });
 
   it.each([
@@ -59,23 +63,24 @@ describe('the member home', () => {
     ['我要入驻', `/pages/web-view/web-view?url=${encodeURIComponent(mall + '/mobile/#/user/merchants')}`],
     ['我的微筹', `/pages/web-view/web-view?url=${encodeURIComponent(mall + '/mobile/#/crowdfunding')}`],
   ])('signed out, "%s" opens %s', async (control, route) => {
-    const { top } = await openMemberHome();
-    tapText(top(), control);
-    expect(pushed).toEqual([route]);
+    const { top } = await openScreen('/pages/user/user');
+    await tapControl(top(), control);
+    expect(navigations).toEqual([`push ${route}`]);
   });
 
   it("signed in shows the member's name, rank, VIP strip, wallet, badges and every tile", async () => {
     await signIn(1);
-    const { top } = await openMemberHome();
+    const { top } = await openScreen('/pages/user/user');
     const screen = top();
-    expect(texts(screen, '.member-home__name')).toEqual(['林小满']);
-    expect(texts(screen, '.member-home__rank')).toEqual(['黄金会员']);
-    expect(screen.querySelector('.member-home__vip')?.textContent).toContain('我的VIP');
-    expect(screen.querySelector('.member-home__header-bg')?.getAttribute('src')).toBe(headerVip);
-    expect(texts(screen, '.wallet__figure')).toEqual(['268.50', '2', '1280', '4']);
-    const badges = [...screen.querySelectorAll('.shortcut')].map((s) => [s.querySelector('.shortcut__label')?.textContent, s.querySelector('.shortcut__badge')?.textContent ?? null]);
-    expect(badges.slice(0, 5)).toEqual([['待付款', '1'], ['待拼团', null], ['待收货', '2'], ['待评价', '3'], ['退换货', null]]);
-    expect(texts(screen, '.tools__tile')).toEqual(ALL_TILES);
+    expect(within(screen).queryByText('林小满')).not.toBeNull();
+    expect(within(screen).queryByRole('button', { name: '未登录' })).toBeNull();
+    expect(within(screen).queryByText('黄金会员')).not.toBeNull();
+    expect(within(screen).queryByText('高级VIP')).not.toBeNull();
+    expect(vipLink(screen)?.textContent).toBe('我的VIP');
+    expect(headerPicture(screen)).toBe(headerVip);
+    expect(walletFigures(screen)).toEqual(['268.50', '2', '1280', '4']);
+    expect(orderBadges(screen)).toEqual([['待付款', '1'], ['待拼团', null], ['待收货', '2'], ['待评价', '3'], ['退换货', null]]);
+    expect(tiles(screen)).toEqual(ALL_TILES);
   });
 
   it.each([
@@ -85,37 +90,37 @@ describe('the member home', () => {
     ['我的VIP', '/pagesA/drp/drpinfo/drpinfo'],
   ])('signed in, "%s" opens %s', async (control, route) => {
     await signIn(1);
-    const { top } = await openMemberHome();
-    tapText(top(), control);
-    expect(pushed).toEqual([route]);
+    const { top } = await openScreen('/pages/user/user');
+    await tapControl(top(), control);
+    expect(navigations).toEqual([`push ${route}`]);
   });
 
   it('follows the flags of a member without reseller shop or referrals', async () => {
     await signIn(2);
-    const { top } = await openMemberHome();
-    expect(top().querySelector('.member-home__vip')).toBeNull();
-    expect(texts(top(), '.tools__tile')).toEqual(ALL_TILES.filter((t) => t !== '我的分享' && t !== '我的微店'));
+    const { top } = await openScreen('/pages/user/user');
+    expect(within(top()).queryByText('高级VIP')).toBeNull();
+    expect(vipLink(top())).toBeNull();
+    expect(tiles(top())).toEqual(ALL_TILES.filter((t) => t !== '我的分享' && t !== '我的微店'));
   });
 
   it('hides the VIP strip and the feature tiles while the feature switch is off', async () => {
     await signIn(1);
-    const { top, store } = await openMemberHome();
+    const { top, store } = await openScreen('/pages/user/user');
     store.state.common.mpChecked = false;
     await idle(1);
-    expect(top().querySelector('.member-home__vip')).toBeNull();
-    expect(top().querySelector('.member-home__header-bg')?.getAttribute('src')).toBe(headerVip);
-    expect(texts(top(), '.tools__tile')).toEqual(['收藏的商品', '关注的店铺', '我的分享', '浏览记录']);
+    expect(within(top()).queryByText('高级VIP')).toBeNull();
+    expect(vipLink(top())).toBeNull();
+    expect(headerPicture(top())).toBe(headerVip);
+    expect(tiles(top())).toEqual(['收藏的商品', '关注的店铺', '我的分享', '浏览记录']);
   });
 
   it('reloads the record on a pull-down and stops the indicator', async () => {
     await signIn(1);
-    await openMemberHome();
+    const { top } = await openScreen('/pages/user/user');
     const before = (await requestsTo('user/profile')).length;
-    stack[0].refreshing = true;
-    callPageHook(stack[0].vm, 'onPullDownRefresh');
-    await new Promise((r) => setTimeout(r, 350));
-    await idle();
-    expect(await requestsTo('user/profile')).toHaveLength(before + 1);
-    expect(stack[0].refreshing).toBe(false);
+    await pullDown();
+    expect(pullDownShown(top())).toBe(true);
+    await waitUntil(async () => expect(await requestsTo('user/profile')).toHaveLength(before + 1));
+    await waitUntil(() => !pullDownShown(top()));
   });
 });

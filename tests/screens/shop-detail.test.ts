@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { goodsCounts } from '../../demo-mall/shop-fronts';
 import {
   button, expectToast, navigations, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
 } from '../support';
@@ -36,7 +37,8 @@ describe('the shop detail', () => {
     expect(header(top).textContent).toContain('青禾数码旗舰店');
     expect(header(top).textContent).toContain('56321人关注');
     expect(header(top).querySelector('[data-test="scores"]')!.textContent?.replace(/\s+/g, '')).toBe('商品4.91服务4.88时效4.79');
-    expect(within(top).getByRole('navigation', { name: '店铺商品' }).textContent?.replace(/\s+/g, '')).toBe('6全部商品2新品3促销');
+    const counts = goodsCounts(1);
+    expect(within(top).getByRole('navigation', { name: '店铺商品' }).textContent?.replace(/\s+/g, '')).toBe(`${counts.total}全部商品${counts.fresh}新品${counts.promote}促销`);
     expect(within(top).getByText('所在地区：广东 深圳市 南山区')).toBeTruthy();
     expect(within(top).getByText('主营品牌：青禾')).toBeTruthy();
     expect(top.querySelector('.shop-detail__grade img')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
+import { goods } from '../../demo-mall/fixtures/goods';
 import { button, fill, navigations, openScreen, requestsTo, resetMall, screen, tap, waitUntil, within } from '../support';
 
 vi.mock('@/platform/router', async (importOriginal) =>
@@ -9,11 +10,15 @@ vi.mock('@/platform/router', async (importOriginal) =>
 // A shop's goods against the demo mall: the list kind of the route on every page, paging, the
 // sort bar, the filter drawer with its brands, and the layout switch.
 
-const cards = (top: HTMLElement) => [...top.querySelectorAll<HTMLElement>('[data-test="card"]')];
+const cards = (top: HTMLElement) => within(top).queryAllByRole('article');
 const asked = async () => (await requestsTo('shop/goods')).map((r) => r.query);
 const pageAndSize = async () => (await asked()).map((q) => [q.page, q.size]);
 const drawer = () => screen.getAllByRole('dialog').find((d) => within(d).queryByText('自营产品'))!;
 const brandDrawer = () => screen.getAllByRole('dialog').find((d) => within(d).queryByRole('button', { name: '取消' }))!;
+
+/** The mall's own goods, and those of them on promotion: more than a page of each. */
+const OWN = goods.filter((g) => g.user_id === 0);
+const OWN_PROMOTED = OWN.filter((g) => g.is_promote === 1);
 
 async function openGoods(route: string, count: number) {
   const { top } = await openScreen(route);
@@ -31,7 +36,7 @@ describe('the shop goods list', () => {
 
   it('sends the route\'s kind on every page and after a sort change', async () => {
     const top = await openGoods('/pages/shop/shopGoods/shopGoods?ru_id=0&type=is_promote', 10);
-    await reachBottom(top, 11);
+    await reachBottom(top, Math.min(20, OWN_PROMOTED.length));
     await tap(button(top, /价格/));
     await waitUntil(async () => expect(await asked()).toHaveLength(3));
     expect(await asked()).toEqual([
@@ -50,14 +55,19 @@ describe('the shop goods list', () => {
 
   it('asks the next page at the bottom only while the last page was full; a sort change starts over at page 1', async () => {
     const top = await openGoods('/pages/shop/shopGoods/shopGoods?ru_id=0', 10);
-    await reachBottom(top, 20);
-    await reachBottom(top, 29);
+    const pages = Math.ceil(OWN.length / 10);
+    for (let page = 2; page <= pages; page++) await reachBottom(top, Math.min(page * 10, OWN.length));
+    const asked = (await pageAndSize()).length;
     callPageHook(stack.at(-1)!.vm, 'onReachBottom');
-    expect(await pageAndSize()).toEqual([['1', '10'], ['2', '10'], ['3', '10']]);
+    callPageHook(stack.at(-1)!.vm, 'onReachBottom');
+    // a last page that is full asks one more, empty page; a short one asks nothing more
+    await waitUntil(async () => expect(await pageAndSize()).toHaveLength(OWN.length % 10 === 0 ? asked + 1 : asked));
+    expect((await pageAndSize()).slice(0, pages)).toEqual(Array.from({ length: pages }, (_, i) => [String(i + 1), '10']));
+    const before = (await pageAndSize()).length;
     await tap(button(top, /销量/));
     await waitUntil(() => expect(cards(top)).toHaveLength(10));
     await reachBottom(top, 20);
-    expect((await pageAndSize()).slice(3)).toEqual([['1', '10'], ['2', '10']]);
+    expect((await pageAndSize()).slice(before)).toEqual([['1', '10'], ['2', '10']]);
   });
 
   it('switches between grid and list without asking again', async () => {

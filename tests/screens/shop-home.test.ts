@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { callPageHook } from '@/platform/page-hooks';
 import { push, stack } from '@/platform/router';
+import { goodsCounts } from '../../demo-mall/shop-fronts';
 import {
   button, fault, holdAnswers, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, topScreen, waitUntil, within,
 } from '../support';
@@ -40,7 +41,8 @@ describe('the shop home', () => {
     expect(blocks(top)).toEqual(['slide', 'announcement', 'title', 'product', 'blank', 'title', 'product']);
     expect(within(top).getAllByPlaceholderText('搜索商品、店铺')).toHaveLength(1);
     expect(sign(top)!.textContent).toContain('已有 56321 人关注');
-    expect(within(sign(top)!).getAllByRole('button').map((b) => b.textContent)).toEqual(['全部：6', '新品：2', '促销：3']);
+    const counts = goodsCounts(1);
+    expect(within(sign(top)!).getAllByRole('button').map((b) => b.textContent)).toEqual([`全部：${counts.total}`, `新品：${counts.fresh}`, `促销：${counts.promote}`]);
     expect(top.querySelector('.line')).toBeTruthy();
     expect(within(menu(top)).getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(['店铺详情', '热门分类', '客服', '关注']);
     expect((await requestsTo('visual/home')).map((r) => r.query)).toEqual([{ ru_id: '1', type: 'store' }]);

@@ -3,10 +3,11 @@
 //   the page's network holdAnswers
 //   waiting            idle, waitUntil
 //   mounting           mountWithApp / viewOf (one component), openScreen / topScreen / expectRoutes (the shell)
+//   the shell's gestures pullDown, pullDownShown
 //   the shopper's view screen, within, button, field, fill, tap, toastText, expectToast, shownModal
 //   the router mock    recordingRouter (from router-mock.ts, inside vi.mock), navigations
 
-export { openScreen, topScreen, expectRoutes } from './shell';
+export { openScreen, topScreen, expectRoutes, pullDown, pullDownShown } from './shell';
 export { mountWithApp, viewOf } from './mount';
 export { mall, resetMall, configure, captchaAnswer, smsCode, type Knobs } from './mall';
 export { fault, type Fault } from './faults';

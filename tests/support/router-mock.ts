@@ -5,6 +5,7 @@ import { beforeEach } from 'vitest';
 //   vi.mock('@/platform/router', async (importOriginal) =>
 //     (await import('../support/router-mock')).recordingRouter(importOriginal));
 // and read `navigations`. With `carryOut` the navigations are recorded and also carried out.
+// `openScreen` opens the screen under test on the real stack all the same, unrecorded.
 
 type Router = typeof import('@/platform/router');
 
@@ -15,8 +16,16 @@ beforeEach(() => {
   navigations.length = 0;
 });
 
+let unmocked: Router | null = null;
+
+/** The page stack's own navigations while a test records them, for the helpers that open the screen under test; null without the mock. */
+export function unmockedRouter(): Router | null {
+  return unmocked;
+}
+
 export async function recordingRouter(importOriginal: () => Promise<Router>, { carryOut = false } = {}): Promise<Router> {
   const real = await importOriginal();
+  unmocked = real;
   const recorded = (kind: string, carry: (url: string) => Promise<void>) => (url: string) => {
     navigations.push(`${kind} ${url}`);
     return carryOut ? carry(url) : Promise.resolve();

@@ -1,7 +1,8 @@
 import { defineApi, paged, reply } from './request';
 import type { HomeModulesReply } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';
-import type { BrandOption, ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopMenu, ShopSignInfo } from '@/types/shop';
+import type { BrandOption } from '@/types/category';
+import type { ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopMenu, ShopSignInfo } from '@/types/shop';
 
 /** Which list `getHomeModules` asks for: the mall's home without a record, a shop's home with one. */
 export interface HomeModulesQuery {

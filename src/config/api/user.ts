@@ -1,6 +1,7 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
+import type { VideoCollectRequest } from '@/types/category';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
@@ -21,6 +22,6 @@ export const apiUser = defineApi('user', {
   logout: reply<unknown, void>('POST', 'user/logout'),
   /** `data`: the hash that opens the mall's web pages in the member's session. */
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
-  collectGoods: reply<OperationResult, CollectGoodsRequest>('POST', 'collect/collectgoods'),
+  collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
 });

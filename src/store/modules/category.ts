@@ -2,13 +2,13 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiCategory } from '@/config/api';
 import { load } from '@/store/load';
-import { mergePage } from '@/utils/paged-list';
+import { mergePage, RequestSequence } from '@/utils/paged-list';
 import { SET_CATEGORY_INFO, SET_CATEGORY_LIST, SET_GOODS_LIST } from '@/store/mutation-types';
 import type { ApiResponse } from '@/types/api';
-import type { CategoryItem, CategoryListQuery } from '@/types/category';
-import type { GoodsListItem, GoodsListQuery } from '@/types/goods';
+import type { CategoryItem, CategoryListQuery, GoodsListQuery } from '@/types/category';
+import type { GoodsListItem } from '@/types/goods';
 
-// The category tree and the paged goods list of a category or a search.
+// The category tree and the paged goods list of a category, a search or a coupon.
 
 export interface CategoryState {
   /** The top-level nodes. */
@@ -23,6 +23,18 @@ export interface CategoryState {
 function asksTopLevel(id: CategoryListQuery['id']): boolean {
   return !id || id == 0;
 }
+
+/**
+ * The children shown are those of the top-level category chosen last: an answer for an
+ * earlier choice that arrives late is dropped.
+ */
+const childListRequests = new RequestSequence();
+
+/**
+ * Only the newest goods-list request fills the list: once the sort or a filter changed, a
+ * page still out for the previous query is dropped instead of being appended to the new one.
+ */
+const goodsListRequests = new RequestSequence();
 
 export const category = {
   state: () => ({
@@ -45,13 +57,19 @@ export const category = {
   },
   actions: {
     setCategoryList({ commit }, o: CategoryListQuery) {
-      return load(apiCategory.getCategoryList(o), (res) => commit(SET_CATEGORY_LIST, { o, res }));
+      const ticket = asksTopLevel(o.id) ? 0 : childListRequests.issue();
+      return load(apiCategory.getCategoryList(o), (res) => {
+        if (!ticket || childListRequests.isNewest(ticket)) commit(SET_CATEGORY_LIST, { o, res });
+      });
     },
     setCategoryInfo({ commit }, o: { id: number | string }) {
       return load(apiCategory.getCategoryInfo(o), (res) => commit(SET_CATEGORY_INFO, res));
     },
     setGoodsList({ commit }, o: GoodsListQuery) {
-      return load(apiCategory.getGoodsList(o), (res) => commit(SET_GOODS_LIST, { o, res }));
+      const ticket = goodsListRequests.issue();
+      return load(apiCategory.getGoodsList(o), (res) => {
+        if (goodsListRequests.isNewest(ticket)) commit(SET_GOODS_LIST, { o, res });
+      });
     },
   },
 } satisfies Module<CategoryState, RootState>;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { state } from '../../../demo-mall/state';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();
@@ -95,8 +96,13 @@ describe('a shop\'s goods', () => {
   });
 
   it('pages through the mall\'s own goods', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => list({ store_id: 0, page })));
-    expect(pages.map((p) => goodsIds(p).length)).toEqual([10, 10, 9, 0]);
+    const own = state.goods.filter((g) => g.user_id === 0).length;
+    const pageCount = Math.ceil(own / 10);
+    const pages = await Promise.all(Array.from({ length: pageCount + 1 }, (_, i) => list({ store_id: 0, page: i + 1 })));
+    const lengths = pages.map((p) => goodsIds(p).length);
+    expect(lengths.reduce((a, b) => a + b, 0)).toBe(own);
+    expect(lengths.slice(0, -2).every((n) => n === 10)).toBe(true);
+    expect(lengths.at(-1)).toBe(0);
   });
 
   it('has a home list of its own, with its own goods', async () => {

@@ -46,4 +46,46 @@ describe('category module', () => {
     await store.dispatch('setGoodsList', { cat_id: 3, page: 1, size: 10 });
     expect(store.state.category.cateGoodsList).toEqual(goods(1, 13));
   });
+
+  it('drops a page of the previous query once a sort change has asked page 1 again', async () => {
+    const store = createAppStore();
+    store.state.category.cateGoodsList = goods(1, 10) as never;
+    const releaseOldPage2 = fakeHttp.hold('GET catalog/goodslist');
+    const oldPage2 = store.dispatch('setGoodsList', { cat_id: 3, sort: 'goods_id', page: 2, size: 10 });
+    const releaseNewPage1 = fakeHttp.hold('GET catalog/goodslist');
+    const newPage1 = store.dispatch('setGoodsList', { cat_id: 3, sort: 'shop_price', page: 1, size: 10 });
+
+    releaseNewPage1(success(goods(500, 10)));
+    await newPage1;
+    releaseOldPage2(success(goods(11, 10)));
+    await oldPage2;
+    expect(store.state.category.cateGoodsList).toEqual(goods(500, 10));
+  });
+
+  it('drops a page 1 of the previous query that arrives after the new one', async () => {
+    const store = createAppStore();
+    const releaseOld = fakeHttp.hold('GET catalog/goodslist');
+    const old = store.dispatch('setGoodsList', { cat_id: 3, sort: 'goods_id', page: 1, size: 10 });
+    const releaseNew = fakeHttp.hold('GET catalog/goodslist');
+    const fresh = store.dispatch('setGoodsList', { cat_id: 3, sort: 'sales_volume', page: 1, size: 10 });
+    releaseNew(success(goods(700, 4)));
+    await fresh;
+    releaseOld(success(goods(1, 10)));
+    await old;
+    expect(store.state.category.cateGoodsList).toEqual(goods(700, 4));
+  });
+
+  it('shows the children of the category chosen last, whatever order the answers come in', async () => {
+    const store = createAppStore();
+    const releaseFirst = fakeHttp.hold('GET catalog/list');
+    const first = store.dispatch('setCategoryList', { index: 0, id: 1 });
+    const releaseSecond = fakeHttp.hold('GET catalog/list');
+    const second = store.dispatch('setCategoryList', { index: 1, id: 2 });
+    releaseSecond(success(seconds));
+    await second;
+    releaseFirst(success([{ cat_id: 99, cat_name: '旧的', child: [] }]));
+    await first;
+    expect(store.state.category.cateListSecond).toEqual(seconds);
+  });
 });
+

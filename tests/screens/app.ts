@@ -1,2 +1,0 @@
-// Kept for the screen tests that still import from here; new tests import tests/support.
-export { openScreen, idle, resetMall, mall } from '../support';
