@@ -14,8 +14,8 @@ async function goodsListRequests(page: Page): Promise<Record<string, string>[]> 
   return recorded.map((r: { query: Record<string, string> }) => r.query);
 }
 
-const cardNames = (page: Page) => topScreen(page).locator('[data-test=card] h3');
-const cardPrices = async (page: Page) => (await topScreen(page).locator('[data-test=card] [data-test=price]').allTextContents()).map((t) => Number(t.replace(/[^\d.]/g, '')));
+const cardNames = (page: Page) => topScreen(page).locator('article h3');
+const cardPrices = async (page: Page) => (await topScreen(page).locator('article .product-card__price').allTextContents()).map((t) => Number(t.replace(/[^\d.]/g, '')));
 
 /** Scrolls the screen to its bottom, as a finger reaching the end of the list does. */
 async function scrollToBottom(page: Page) {

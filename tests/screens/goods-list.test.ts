@@ -3,7 +3,7 @@ import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
 import { button, field, fill, holdAnswers, openScreen, requestsTo, resetMall, screen, tap, waitUntil, within } from '../support';
 
-const cards = (top: HTMLElement) => [...top.querySelectorAll('[data-test=card] h3')].map((h) => h.textContent);
+const cards = (top: HTMLElement) => [...top.querySelectorAll('article h3')].map((h) => h.textContent);
 const asked = async () => (await requestsTo('catalog/goodslist')).map((r) => r.query);
 const reachBottom = () => callPageHook(stack.at(-1)!.vm, 'onReachBottom');
 const sortBar = (top: HTMLElement) => top.querySelector('.hlv-filter') as HTMLElement;
