@@ -21,7 +21,7 @@ async function mallSends(frame: unknown): Promise<number> {
 }
 
 const rows = (top: HTMLElement) => [...top.querySelectorAll<HTMLElement>('[data-test="message"]')];
-const bubbles = (top: HTMLElement) => rows(top).map((r) => r.querySelector('.kefu__bubble')!.innerHTML);
+const bubbles = (top: HTMLElement) => rows(top).map((r) => r.querySelector('.kefu__bubble')?.innerHTML ?? '');
 const GREETING = '您好，欢迎光临青禾数码旗舰店，我是客服青禾小禾，很高兴为您服务！';
 
 /** Opens the chat signed in as member 1 and waits until the agent has greeted. */
