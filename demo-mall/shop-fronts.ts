@@ -1,20 +1,30 @@
 import { pictureUrl } from './addresses';
 import type { Goods } from './fixtures/goods';
 import type { Member } from './fixtures/members';
-import { NEW_GOODS_DAYS, shopFronts, type ShopFront } from './fixtures/shop-fronts';
+import { shopFronts, type ShopFront } from './fixtures/shop-fronts';
+import { shopProfiles } from './fixtures/shop-profiles';
 import type { Shop } from './fixtures/shops';
 import { yuan } from './money';
-import { findCategory, findRegion, state } from './state';
+import { findCategory, state } from './state';
 
-// The shops as the shop screens receive them: the street's cards, a shop's sign, its detail,
-// its bottom menu, its goods and their brands. Follower counts and follow flags follow the
-// demo members' follows.
+// The shops as the shop screens receive them: the street's cards, a shop's sign, its bottom
+// menu, its goods and their brands, with the goods counts that its detail shows too.
+// Follower counts and follow flags follow the demo members' follows.
 
 /** How many goods a street card shows. */
 const STREET_CARD_GOODS = 4;
 
+/** Goods changed within these seconds before the catalogue's newest change count as new. */
+const NEW_GOODS_SECONDS = 3 * 86400;
+
 export function frontOf(ruId: number): ShopFront | undefined {
   return shopFronts.find((f) => f.ru_id === ruId);
+}
+
+/** The city region the shop sends from, when the mall's regions know it. */
+export function cityOf(ruId: number): number | undefined {
+  const city = shopProfiles[ruId]?.ships_from[1];
+  return state.regions.find((r) => r.level === 2 && r.name === city)?.id;
 }
 
 /** Followers: those of the fixture and the demo members who follow the shop now. */
@@ -28,27 +38,20 @@ export function followFlag(member: Member | undefined, ruId: number): 0 | 1 {
   return member && state.followedShops.get(member.user_id)?.has(ruId) ? 1 : 0;
 }
 
+/** The goods the shop has on sale. */
 export function goodsOfShop(ruId: number): Goods[] {
-  return state.goods.filter((g) => g.user_id === ruId);
+  return state.goods.filter((g) => g.user_id === ruId && g.is_on_sale === 1);
 }
 
-/** Goods changed within NEW_GOODS_DAYS of the catalog's newest change. */
 export function isNewGoods(goods: Goods): boolean {
-  const newest = Math.max(...state.goods.map((g) => g.last_update));
-  return goods.last_update >= newest - NEW_GOODS_DAYS * 24 * 3600;
+  const newest = Math.max(0, ...state.goods.map((g) => g.last_update));
+  return goods.last_update >= newest - NEW_GOODS_SECONDS;
 }
 
+/** The shop's goods on sale: all, new, on promotion. */
 export function goodsCounts(ruId: number): { total: number; fresh: number; promote: number } {
   const list = goodsOfShop(ruId);
   return { total: list.length, fresh: list.filter(isNewGoods).length, promote: list.filter((g) => g.is_promote === 1).length };
-}
-
-/** "广东 深圳市 南山区": the province, city and district of the shop. */
-function regionText(front: ShopFront): string {
-  const district = findRegion(front.district_id);
-  const city = findRegion(front.city_id);
-  const province = city && findRegion(city.parent_id);
-  return [province, city, district].filter((r) => !!r).map((r) => r!.name).join(' ');
 }
 
 /** The brands of the shop's goods, in the mall's brand order. */
@@ -91,33 +94,5 @@ export function shopSign(shop: Shop, origin: string) {
     total: counts.total,
     new: counts.fresh,
     promote: counts.promote,
-  };
-}
-
-export function shopDetail(shop: Shop, front: ShopFront, origin: string, member: Member | undefined) {
-  const counts = goodsCounts(shop.ru_id);
-  const [[rank, rankGrade], [server, serverGrade], [delivery, deliveryGrade]] = front.scores;
-  return {
-    ru_id: shop.ru_id,
-    shop_name: shop.shop_name,
-    logo_thumb: pictureUrl(origin, 'shop', shop.ru_id),
-    count_gaze: followersOf(shop),
-    is_collect_shop: followFlag(member, shop.ru_id),
-    commentrank: rank,
-    commentrank_font: rankGrade,
-    commentserver: server,
-    commentserver_font: serverGrade,
-    commentdelivery: delivery,
-    commentdelivery_font: deliveryGrade,
-    count_goods: counts.total,
-    count_goods_new: counts.fresh,
-    count_goods_promote: counts.promote,
-    kf_tel: front.kf_tel,
-    shop_qrcode: pictureUrl(origin, 'shop-qr', shop.ru_id),
-    shop_address: regionText(front),
-    shoprz_brandName: brandsOfShop(shop.ru_id).map((b) => b.brand_name).join('、'),
-    grade_img: front.grade_badge ? pictureUrl(origin, 'shop-grade', shop.ru_id) : '',
-    grade_name: front.grade_name,
-    basic_info: front.licence && { ...front.licence, shop_name: shop.shop_name },
   };
 }

@@ -7,6 +7,7 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
@@ -33,6 +34,16 @@ export interface PickupBooking {
   store_mobile: string;
   /** "YYYY-MM-DD". */
   take_time: string;
+}
+
+/** A goods a member looked at, as the goods detail reported it. */
+export interface HistoryEntry {
+  goods_id: number;
+  name: string;
+  img: string;
+  price: string;
+  /** Milliseconds since the epoch, on the phone's clock. */
+  addtime: number;
 }
 
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
@@ -99,6 +110,14 @@ export interface MallState {
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
+  /** When the state was built, in seconds: promotions and coupons run from around then. */
+  openedAt: number;
+  /** Member id → coupon id → coupons claimed. */
+  couponClaims: Map<number, Map<number, number>>;
+  /** Coupon id → coupons left to claim. */
+  couponsLeft: Map<number, number>;
+  /** Member id → the goods looked at, newest first. */
+  history: Map<number, HistoryEntry[]>;
 }
 
 function build(): MallState {
@@ -129,6 +148,10 @@ function build(): MallState {
     chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
+    openedAt: Math.floor(Date.now() / 1000),
+    couponClaims: new Map(),
+    couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
+    history: new Map(),
   };
 }
 

@@ -10,6 +10,8 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import goodsRoutes from './goods';
+import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
 import shopsRoutes from './shops';
@@ -23,6 +25,8 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  goodsRoutes(router);
+  shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
   shopsRoutes(router);

@@ -7,11 +7,11 @@ import { goodsCard } from '../goods-card';
 import { memberOf } from '../members';
 import { intParam, listParam, numberParam, type Query, type Router } from '../router';
 import {
-  brandsOfShop, categoriesOfShop, followFlag, followersOf, frontOf, goodsOfShop, isNewGoods, shopDetail, shopSign, streetCard,
+  brandsOfShop, categoriesOfShop, cityOf, followFlag, followersOf, frontOf, goodsOfShop, isNewGoods, shopSign, streetCard,
 } from '../shop-fronts';
 import { findShop, state } from '../state';
 
-// The shop street, a shop's sign, detail, bottom menu, goods and brands.
+// The shop street, a shop's sign, bottom menu, goods and brands.
 
 const MAX_PAGE_SIZE = 100;
 
@@ -72,7 +72,7 @@ export default function shopsRoutes(router: Router<Envelope>): void {
       .filter((s) => s.ru_id > 0)
       .filter((s) => {
         const front = frontOf(s.ru_id);
-        return (!catId || !!front?.street_cat_ids.includes(catId)) && (!cityId || front?.city_id === cityId);
+        return (!catId || !!front?.street_cat_ids.includes(catId)) && (!cityId || cityOf(s.ru_id) === cityId);
       })
       .sort((a, b) => {
         const by = query.sort === 'sort' ? followersOf(a) - followersOf(b) : (frontOf(a.ru_id)?.sort_order ?? 0) - (frontOf(b.ru_id)?.sort_order ?? 0);
@@ -80,12 +80,6 @@ export default function shopsRoutes(router: Router<Envelope>): void {
       });
     const member = memberOf(req);
     return ok(pageOf(shops, query).map((s) => streetCard(s, origin, member)));
-  });
-
-  router.get('shop/detail', ({ req, query, origin }) => {
-    const shop = findShop(intParam(query.ru_id, -1));
-    const front = shop && frontOf(shop.ru_id);
-    return shop && front ? ok(shopDetail(shop, front, origin, memberOf(req))) : fail(ERROR.NOT_FOUND, '店铺不存在');
   });
 
   router.get('shop/goods', ({ query, origin }) => {

@@ -34,6 +34,15 @@ export const OPEN_KEFU_CHAT = 'OPEN_KEFU_CHAT';
 export const SET_KEFU_CHAT_LIST = 'SET_KEFU_CHAT_LIST';
 export const SET_TRANS_MESSAGE = 'SET_TRANS_MESSAGE';
 
+// goods
+export const SET_GOODS_INFO = 'SET_GOODS_INFO';
+export const SET_GOODS_ATTR_OPER = 'SET_GOODS_ATTR_OPER';
+export const SET_GOODS_COUPON_LIST = 'SET_GOODS_COUPON_LIST';
+
+// shopping
+export const SET_GOODS_GUESS = 'SET_GOODS_GUESS';
+export const SET_SHIPPING_FEE = 'SET_SHIPPING_FEE';
+
 // brand
 export const SET_BRAND_LIST = 'SET_BRAND_LIST';
 export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';

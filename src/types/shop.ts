@@ -95,50 +95,6 @@ export interface ShopListQuery {
   city_id: number | string;
 }
 
-/** The business licence a shop publishes. */
-export interface ShopBasicInfo {
-  companyName: string;
-  business_license_id: string;
-  legal_person: string;
-  license_comp_adress: string;
-  registered_capital: string;
-  business_term: string;
-  busines_scope: string;
-  company_located: string;
-  shop_name: string;
-}
-
-/** One shop, as shop detail and goods detail show it. */
-export interface ShopDetail {
-  /** 0 is the mall's own shop. */
-  ru_id: number;
-  shop_name: string;
-  logo_thumb: string;
-  count_gaze: number;
-  /** 1 while the signed-in shopper follows the shop. */
-  is_collect_shop: number;
-  commentrank: string;
-  commentrank_font: string;
-  commentserver: string;
-  commentserver_font: string;
-  commentdelivery: string;
-  commentdelivery_font: string;
-  count_goods: number;
-  count_goods_new: number;
-  count_goods_promote: number;
-  /** The service phone; empty when the shop has none. */
-  kf_tel: string;
-  shop_qrcode: string;
-  /** The shop's region as text. */
-  shop_address: string;
-  shoprz_brandName: string;
-  /** The grade badge; may be empty. */
-  grade_img: string;
-  grade_name: string;
-  /** The business licence, or null when the shop publishes none. */
-  basic_info: ShopBasicInfo | null;
-}
-
 /** What a shop goods list asks for; `type` is the list kind ("goods_id", "store_new", "is_promote") or absent. */
 export interface ShopGoodsQuery {
   store_id: number | string;
@@ -164,4 +120,45 @@ export interface ShopGoodsQuery {
 export interface ShopMenu {
   category: { cat_id: number; cat_name: string }[];
   is_collect_shop: number;
+}
+
+/** A shop's business-licence data, shown as sent (the keys are spelled as the server sends them). */
+export interface ShopLicence {
+  companyName?: string;
+  business_license_id?: string;
+  legal_person?: string;
+  license_comp_adress?: string;
+  registered_capital?: string;
+  business_term?: string;
+  busines_scope?: string;
+  company_located?: string;
+  shop_name?: string;
+}
+
+/** One shop, as its detail screen and the goods detail's shop header show it. */
+export interface ShopDetail {
+  ru_id: number | string;
+  shop_name: string;
+  logo_thumb: string;
+  count_gaze: number | string;
+  /** 1: the signed-in shopper follows the shop. */
+  is_collect_shop: number | string;
+  /** The goods, service and delivery scores, shown as sent, each with its grade. */
+  commentrank: number | string;
+  commentrank_font: string;
+  commentserver: number | string;
+  commentserver_font: string;
+  commentdelivery: number | string;
+  commentdelivery_font: string;
+  count_goods?: number | string;
+  count_goods_new?: number | string;
+  count_goods_promote?: number | string;
+  /** Customer-service phone; empty when the shop has none. */
+  kf_tel?: string;
+  shop_qrcode?: string;
+  shop_address?: string;
+  shoprz_brandName?: string;
+  grade_img?: string;
+  grade_name?: string;
+  basic_info?: ShopLicence | null;
 }

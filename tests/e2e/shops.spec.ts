@@ -2,9 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The shopper's roads through the shops and the chat: from the shop street to a followed
-// shop's home, its detail and its goods sorted by price; and a talk with a shop's customer
-// service, with a picture. Goods detail, which opens the chat with a goods, is not built yet:
-// the chat is opened from the shop home's "客服".
+// shop's home, its detail and its goods sorted by price; and from a goods to a talk with its
+// shop's customer service, with emoji and a picture.
 
 // a 1x1 transparent PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -61,7 +60,7 @@ test.describe('the shops', () => {
     const detail = topScreen(page);
     await expect(detail.locator('.hlv-shop-header')).toContainText('8931人关注');
     await expect(detail.locator('.hlv-shop-header').getByRole('button', { name: '已关注' })).toBeVisible();
-    await expect(detail).toContainText('所在地区：浙江 杭州市 西湖区');
+    await expect(detail).toContainText('所在地区：浙江 杭州市');
 
     await detail.getByRole('button', { name: /全部商品/ }).click();
     await expectRoute(page, 'pages/shop/shopGoods/shopGoods');
@@ -73,11 +72,18 @@ test.describe('the shops', () => {
     await expect.poll(() => cardPrices(page)).toEqual([32.8, 88, 158, 268]);
   });
 
-  test("a member talks with a shop's customer service: text with emoji, a picture, and the agent's answers", async ({ page, request }) => {
+  test("a member asks a goods' shop about it: text with emoji, a picture, and the agent's answers", async ({ page, request }) => {
     await signedIn(page, request, 1);
-    await openShopHome(page, '青禾数码旗舰店');
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    const card = topScreen(page).getByRole('button', { name: /青禾 Q5 5G智能手机 8GB\+256GB 曜石黑/ }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expectRoute(page, 'pages/goodsDetail/goodsDetail');
+    await expect(topScreen(page).locator('.hlv-loading')).toHaveCount(0);
     await topScreen(page).getByRole('button', { name: '客服' }).click();
     await expectRoute(page, 'pages/kefu/kefu');
+    await expect(page).toHaveURL(/#\/pages\/kefu\/kefu\?shop_id=1&goods_id=1$/);
     const chat = topScreen(page);
     await expect(chat.getByText('您好，欢迎光临青禾数码旗舰店，我是客服青禾小禾，很高兴为您服务！')).toBeVisible();
     await expect(chat.getByText('不客气，祝您购物愉快！')).toBeVisible();
@@ -90,7 +96,7 @@ test.describe('the shops', () => {
     const mine = chat.locator('.kefu__row--mine').last();
     await expect(mine.locator('.kefu__bubble')).toHaveText('<b>几天</b>发货？');
     await expect(mine.locator('img.emoji-picture')).toHaveAttribute('alt', '微笑');
-    await expect(chat.locator('.kefu__row--service').last()).toContainText('当天16点前付款的订单当天发货');
+    await expect(chat.locator('.kefu__row--service').last()).toContainText('您咨询的「青禾 Q5 5G智能手机 8GB+256GB 曜石黑」目前有现货，亲，当天16点前付款的订单当天发货');
     await expect(chat.getByLabel('消息')).toHaveValue('');
 
     const chooser = page.waitForEvent('filechooser');

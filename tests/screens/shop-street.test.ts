@@ -96,7 +96,7 @@ describe('the shop street', () => {
 
     await pick('区/县', '静安区');
     await tap(button(sheetWith('保存'), '保存'));
-    await waitUntil(() => expect(names(top)).toEqual(['暖居家纺专营店', '初见美妆集合店']));
+    await waitUntil(() => expect(names(top)).toEqual(['初见美妆集合店']));
     expect(await lastList()).toMatchObject({ city_id: '310100', order: 'ASC' });
 
     // "热门" drops the city; the panel still shows it

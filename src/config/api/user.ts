@@ -1,6 +1,7 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
+import type { HistoryItem } from '@/types/goods-detail';
 import type { VideoCollectRequest } from '@/types/category';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
@@ -24,4 +25,6 @@ export const apiUser = defineApi('user', {
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
+  /** Records a goods the member looked at in the browsing history. */
+  addHistory: reply<unknown, HistoryItem>('POST', 'user/history'),
 });

@@ -20,7 +20,7 @@ export interface ShopState {
   /** The display modules of the home page or of a shop home; screens assign it directly before a reload. */
   modules: VisualModule[];
   /** The one shop a shop detail or goods detail screen shows; empty until one is loaded. */
-  shopDetail: Partial<ShopDetail>;
+  shopDetail: ShopDetail | Record<string, never>;
   /** The goods of a shop goods list. */
   shopGoodsList: GoodsListItem[];
   /** The shop sign's record; null until one is loaded, as the sign draws only with a record. */
@@ -39,7 +39,6 @@ export interface ShopState {
 let newestHomeRequest = 0;
 
 const signRequests = new RequestSequence();
-const detailRequests = new RequestSequence();
 const listRequests = new RequestSequence();
 const goodsRequests = new RequestSequence();
 
@@ -48,6 +47,9 @@ interface PageAnswer<T> {
   page: number | string;
   list: T[] | undefined;
 }
+
+/** `shopDetail` takes the answer to the shop asked for last. */
+const shopDetailRequests = new RequestSequence();
 
 export const shop = {
   state: () => ({
@@ -103,11 +105,11 @@ export const shop = {
         if (listRequests.isNewest(request)) commit(SET_SHOP_LIST, { page: o.page, list: res.data });
       });
     },
-    /** One shop into `shopDetail`, for shop detail and for the goods detail of one of its goods. */
-    setShopDetail({ commit }, o: ShopRequest) {
-      const request = detailRequests.issue();
+    /** Loads one shop into `shopDetail`, which the shop detail and goods detail screens share. */
+    setShopDetail({ commit }, o: { ru_id: number | string }) {
+      const ticket = shopDetailRequests.issue();
       return load(apiShop.getShopDetail({ ru_id: o.ru_id }), (res) => {
-        if (detailRequests.isNewest(request) && res.data) commit(SET_SHOP_DETAIL, res.data);
+        if (shopDetailRequests.isNewest(ticket) && res.data) commit(SET_SHOP_DETAIL, res.data);
       });
     },
     /** A page of a shop's goods; page 1 replaces the list, later pages append. */

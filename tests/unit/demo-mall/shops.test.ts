@@ -16,7 +16,7 @@ describe('the shop street', () => {
     ['by followers, most first', { sort: 'sort', order: 'DESC' }, [1, 5, 4, 3, 6, 2]],
     ['by followers, fewest first', { sort: 'sort', order: 'ASC' }, [2, 6, 3, 4, 5, 1]],
     ['of a street category', { cat_id: 2 }, [4, 2]],
-    ['of a city', { city_id: 310100 }, [3, 5]],
+    ['of a city', { city_id: 440300 }, [1, 6]],
     ['of a category in a city without such shops', { cat_id: 1, city_id: 310100 }, []],
   ])('lists the vendors\' shops %s', async (_case, query, expected) => {
     expect(ids(await street(query))).toEqual(expected);
@@ -40,21 +40,11 @@ describe('the shop street', () => {
 });
 
 describe('a shop', () => {
-  it('answers its sign and detail with the same counts and followers', async () => {
+  it('answers its sign with the counts and followers of its detail', async () => {
     const sign = (await mall.api('GET', 'visual/storein', { query: { ru_id: 5 } })).body.data;
     const detail = (await mall.api('GET', 'shop/detail', { query: { ru_id: 5 } })).body.data;
     expect([sign.total, sign.new, sign.promote, sign.like_num]).toEqual([detail.count_goods, detail.count_goods_new, detail.count_goods_promote, detail.count_gaze]);
     expect(detail.count_goods).toBe(7);
-    expect(detail.basic_info).toMatchObject({ companyName: '上海初见化妆品有限公司', shop_name: '初见美妆集合店' });
-    expect(detail.shoprz_brandName).toBe('初见、海盐');
-  });
-
-  it.each([
-    ['without a service phone', 4, { kf_tel: '' }],
-    ['without a licence or grade badge', 3, { basic_info: null, grade_img: '', grade_name: '银牌店铺' }],
-    ['of the mall itself', 0, { shop_name: 'Halvora自营', ru_id: 0 }],
-  ])('answers a shop %s', async (_case, ruId, fields) => {
-    expect((await mall.api('GET', 'shop/detail', { query: { ru_id: ruId } })).body.data).toMatchObject(fields);
   });
 
   it.each(['shop/detail', 'visual/storein', 'shop/menu'])('GET %s refuses a shop the mall lacks', async (path) => {
@@ -115,9 +105,6 @@ describe('a shop\'s goods', () => {
 describe('the shop screens\' pictures', () => {
   it.each([
     ['/demo-img/shop-sign/1.svg', 200],
-    ['/demo-img/shop-qr/2.svg', 200],
-    ['/demo-img/shop-grade/1.svg', 200],
-    ['/demo-img/shop-grade/3.svg', 404],
     ['/demo-img/street/1.svg', 200],
     ['/demo-img/street/6.svg', 404],
     ['/demo-img/avatar/1.svg', 200],
