@@ -11,6 +11,7 @@ import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import type { SignInFailures } from './sign-in-limit';
+import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
@@ -103,6 +104,12 @@ export interface MallState {
   followedShops: Map<number, Set<number>>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** The articles with their comments. */
+  articles: ArticleRecord[];
+  /** Article id → who likes it since the mall started ("member:<id>" or "guest:<client hash>"). */
+  articleLikes: Map<number, Set<string>>;
+  /** Web sign-in id (`sid`) → where that sign-in stands. */
+  qrSignIns: Map<string, QrSignIn>;
   /** Member and shop ("<user_id>:<ru_id>") → the chat conversation, oldest message first. */
   chats: Map<string, StoredChatMessage[]>;
   /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
@@ -119,6 +126,9 @@ export interface MallState {
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
 }
+
+/** The fixture comments are numbered from here, apart from the ids handed out later. */
+const FIRST_COMMENT_ID = 90001;
 
 function build(): MallState {
   let lastId = 1000;
@@ -144,6 +154,9 @@ function build(): MallState {
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
     uploads: new Map(),
+    articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
+    articleLikes: new Map(),
+    qrSignIns: buildQrSignIns(),
     chats: pastChats(() => ++lastId),
     chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },

@@ -18,6 +18,7 @@ export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
 export const SHOP_GOODS_ROUTE = '/pages/shop/shopGoods/shopGoods' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
+export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

@@ -13,6 +13,7 @@ import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
+import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 
@@ -92,6 +93,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'home': {
       const art = homePictures.find((a) => a.id === id);
+      return art && drawHomePicture(art);
+    }
+    case 'storefront': {
+      const art = storefrontPictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
     }
     default:

@@ -14,6 +14,10 @@ import goodsRoutes from './goods';
 import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
+import articleRoutes from './articles';
+import topicRoutes from './topics';
+import qrSignInRoutes from './qr-sign-in';
+import liveRoutes from './live';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 
@@ -29,6 +33,10 @@ export function apiRouter(): Router<Envelope> {
   shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  articleRoutes(router);
+  topicRoutes(router);
+  qrSignInRoutes(router);
+  liveRoutes(router);
   shopsRoutes(router);
   kefuRoutes(router);
   return router;

@@ -3,6 +3,8 @@ import type { HomeModulesReply } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';
 import type { BrandOption } from '@/types/category';
 import type { ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopMenu, ShopSignInfo } from '@/types/shop';
+import type { LiveRoom } from '@/types/live';
+import type { TopicItem, TopicListQuery, TopicModulesQuery, TopicModulesReply } from '@/types/topic';
 
 /** Which list `getHomeModules` asks for: the mall's home without a record, a shop's home with one. */
 export interface HomeModulesQuery {
@@ -15,7 +17,8 @@ export interface ShopRequest {
   ru_id: number | string;
 }
 
-// Shop list, shop homes, shop detail, shop goods and the home page's modules.
+// Shop list, shop homes, shop detail, shop goods, the home page's modules, the topics and the
+// demo mall's live rooms.
 export const apiShop = defineApi('shop', {
   getHomeModules: reply<HomeModulesReply, HomeModulesQuery | void>('GET', 'visual/home'),
   /** The shop sign of a shop home. */
@@ -29,4 +32,8 @@ export const apiShop = defineApi('shop', {
   getStoreBrand: reply<BrandOption[], ShopRequest>('POST', 'shop/storebrand'),
   /** A shop's categories and follow flag, for its bottom menu. */
   getShopMenu: reply<ShopMenu, ShopRequest>('GET', 'shop/menu'),
+  getTopicList: reply<TopicItem[], TopicListQuery>('GET', 'topic'),
+  getTopicModules: reply<TopicModulesReply, TopicModulesQuery>('POST', 'visual/view'),
+  /** The demo mall's live rooms, which the demo build's live service lists. */
+  getDemoLiveRooms: reply<LiveRoom[], void>('GET', 'live/rooms'),
 });
