@@ -21,6 +21,8 @@ import articleRoutes from './articles';
 import topicRoutes from './topics';
 import qrSignInRoutes from './qr-sign-in';
 import liveRoutes from './live';
+import shopsRoutes from './shops';
+import kefuRoutes from './kefu';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -41,5 +43,7 @@ export function apiRouter(): Router<Envelope> {
   topicRoutes(router);
   qrSignInRoutes(router);
   liveRoutes(router);
+  shopsRoutes(router);
+  kefuRoutes(router);
   return router;
 }
