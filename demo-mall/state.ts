@@ -1,7 +1,7 @@
 import { brands, type Brand } from './fixtures/brands';
 import { categories, type Category } from './fixtures/categories';
 import { goods, type Goods } from './fixtures/goods';
-import { members, type Member } from './fixtures/members';
+import { members, type CartFixtureLine, type Member } from './fixtures/members';
 import { privacyContent, privacyTitle } from './fixtures/privacy';
 import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
@@ -10,8 +10,16 @@ import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { defaultActId } from './fixtures/favourable';
+import { addressFixtures } from './fixtures/addresses';
+import { orderFixtures } from './fixtures/orders';
+import { vatInvoiceFixtures } from './fixtures/vat-invoices';
+import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
+import { placedOrder, type OrderRecord } from './order-records';
+import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import type { SignInFailures } from './sign-in-limit';
+import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
+import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -69,6 +77,15 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
+/** What a provider's order text pays, as the mall issued it. */
+export interface IssuedPayment {
+  order_sn: string;
+  /** "alipay" or "wxpay". */
+  pay_code: string;
+  /** What was still to pay when the text was issued, in cents. */
+  amount: number;
+}
+
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
   /** How many of the launch adverts are served. */
@@ -107,8 +124,26 @@ export interface MallState {
   collectedGoods: Map<number, Set<number>>;
   /** Member id → followed shop ids (`ru_id`). */
   followedShops: Map<number, Set<number>>;
+  /** Member id → the member's delivery addresses, in the order they were added. */
+  addressBooks: Map<number, AddressRecord[]>;
+  /** Member id → the member's VAT invoice details. */
+  vatInvoices: Map<number, VatInvoiceRecord>;
+  /** Every placed order, oldest first. */
+  orders: OrderRecord[];
+  /** A provider's order text the mall issued → the order and provider it pays. */
+  paymentTexts: Map<string, IssuedPayment>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** The articles with their comments. */
+  articles: ArticleRecord[];
+  /** Article id → who likes it since the mall started ("member:<id>" or "guest:<client hash>"). */
+  articleLikes: Map<number, Set<string>>;
+  /** Web sign-in id (`sid`) → where that sign-in stands. */
+  qrSignIns: Map<string, QrSignIn>;
+  /** Member and shop ("<user_id>:<ru_id>") → the chat conversation, oldest message first. */
+  chats: Map<string, StoredChatMessage[]>;
+  /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
+  chatCuts: Map<string, number>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -122,16 +157,32 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
 }
 
+/** The fixture comments are numbered from here, apart from the ids handed out later. */
+const FIRST_COMMENT_ID = 90001;
+
 function build(): MallState {
   let lastId = 1000;
-  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({
+  const cartLine = (line: CartFixtureLine): CartLine => ({
     rec_id: ++lastId,
     goods_attr_id: [],
     rec_type: 0,
-    is_checked: 1 as const,
+    is_checked: 1,
     act_id: defaultActId(goods.find((g) => g.goods_id === line.goods_id)),
     ...line,
-  }))]));
+  });
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map(cartLine)]));
+  const regionName = (id: number) => regions.find((r) => r.id === id)?.name ?? '';
+  const addressBooks = new Map(Object.entries(addressFixtures).map(([memberId, book]) => [
+    Number(memberId),
+    book.map(({ is_default, ...input }) => addressRecord(++lastId, input, is_default, regionName)),
+  ]));
+  const vatInvoices = new Map(Object.entries(vatInvoiceFixtures).map(([memberId, { audit_status, ...input }]) => [
+    Number(memberId),
+    vatInvoiceRecord(++lastId, input, audit_status, regionName),
+  ]));
+  const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), ++lastId, new Date()));
+  const chats = pastChats(() => ++lastId);
+  for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -153,7 +204,16 @@ function build(): MallState {
     guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
+    addressBooks,
+    vatInvoices,
+    orders,
+    paymentTexts: new Map(),
     uploads: new Map(),
+    articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
+    articleLikes: new Map(),
+    qrSignIns: buildQrSignIns(),
+    chats,
+    chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
     openedAt: Math.floor(Date.now() / 1000),

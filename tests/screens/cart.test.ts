@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
+import type { CartShopGroup } from '@/types/cart';
 import type { RegionData } from '@/types/region';
 import {
   button,
@@ -24,8 +25,9 @@ import {
 vi.mock('@/platform/router', async (importOriginal) =>
   (await import('../support/router-mock')).recordingRouter(importOriginal));
 
-/** 林小满's fixture lines after a reset. */
-const REC = { earphones: 1001, nuts: 1002, speaker: 1003, dress: 1004, tea: 1005, cherries: 1006, mask: 1007, cardigan: 1008, skirt: 1009, fryer: 1010, cooker: 1011 };
+const GOODS = { earphones: 7, nuts: 28, speaker: 9, tea: 33, cherries: 27, mask: 37, skirt: 45, fryer: 16, cooker: 15 };
+/** The record ids of the signed-in member's lines, by goods, as the mall holds them. */
+const REC = {} as Record<keyof typeof GOODS, number>;
 const NANSHAN: RegionData = {
   province: { id: 440000, name: '广东' },
   city: { id: 440300, name: '深圳市' },
@@ -52,11 +54,21 @@ const bodies = async (path: string, method = 'POST') => (await requestsTo(path))
 
 /** A member's cart after `prepare` (adds through the mall's API), opened and drawn. */
 async function open(member?: number, prepare: (token: string) => Promise<unknown> = async () => undefined) {
-  if (member) await prepare(await signIn(member));
+  if (member) {
+    const token = await signIn(member);
+    await prepare(token);
+    await readRecordIds(token);
+  }
   const shown = await openScreen('/pages/cart/cart');
   await waitUntil(() => !shown.top().querySelector('.hlv-loading'));
   await waitUntil(async () => expect(await requestsTo('cart/default')).toHaveLength(1));
   return shown;
+}
+
+async function readRecordIds(token: string) {
+  const response = await fetch(`${mall}/api/v4/cart`, { headers: { token } });
+  const lines = ((await response.json()).data as CartShopGroup[]).flatMap((s) => s.new_list).flatMap((g) => g.act_goods_list);
+  for (const [name, goodsId] of Object.entries(GOODS)) REC[name as keyof typeof GOODS] = Number(lines.find((l) => Number(l.goods_id) === goodsId)?.rec_id);
 }
 
 /** Puts a goods into the member's cart, as goods detail would have before. */
@@ -119,9 +131,10 @@ describe('the cart screen', () => {
 
     it('a pull-down loads the cart again after a moment, without a new default selection', async () => {
       const { top } = await open(1);
+      const loads = (await requestsTo('cart')).length;
       await pullDown();
       expect(pullDownShown(top())).toBe(true);
-      await waitUntil(async () => expect(await requestsTo('cart')).toHaveLength(2));
+      await waitUntil(async () => expect(await requestsTo('cart')).toHaveLength(loads + 1));
       await waitUntil(() => !pullDownShown(top()));
       expect(await requestsTo('cart/default')).toHaveLength(1);
     });
@@ -182,10 +195,11 @@ describe('the cart screen', () => {
 
     it('a refused quantity says why and shows the cart as the mall holds it', async () => {
       const { top } = await open(1);
+      const loads = (await requestsTo('cart')).length;
       await fault({ path: 'cart/number', kind: 'refuse', message: '库存不足' });
       await tap(plus(lineRow(top(), NUTS)));
       await expectToast('库存不足');
-      await waitUntil(async () => expect(await requestsTo('cart')).toHaveLength(2));
+      await waitUntil(async () => expect(await requestsTo('cart')).toHaveLength(loads + 1));
       await waitUntil(() => expect(stepper(lineRow(top(), NUTS)).value).toBe('2'));
       expect(stepper(lineRow(top(), NUTS)).disabled).toBe(false);
     });

@@ -27,14 +27,16 @@ import {
   SET_CART_FAV_BOX,
   SET_COUDAN,
   SET_COUDAN_GOODS_LIST,
+  SET_DONE_INFO,
   SET_GOODS_CART,
   SET_GOODS_GUESS,
   SET_SHIPPING_FEE,
 } from '@/store/mutation-types';
 import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
+import type { DoneInfo } from '@/types/payment';
 
-// Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
+// Cart, checkout, shipping fees, pick-up stores and the cashier's summary. The cart and checkout screens edit these
 // lists in place, so the lists stay plain arrays that every reader shares.
 
 export interface ShoppingState {
@@ -58,6 +60,8 @@ export interface ShoppingState {
   goodsGuessList: GoodsListItem[];
   /** The freight of the goods detail's goods to the chosen region; null until one is known. */
   shipping_fee: ShippingFee | null;
+  /** The cashier's summary of the order it was last opened for; null before the first. */
+  doneinfo: DoneInfo | null;
 }
 
 /** The freight asked last wins: a region changed twice may be answered out of order. */
@@ -84,6 +88,7 @@ export const shopping = {
     coudanInfo: null,
     goodsGuessList: [],
     shipping_fee: null,
+    doneinfo: null,
   }),
   mutations: {
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
@@ -118,6 +123,9 @@ export const shopping = {
     },
     [SET_COUDAN](state, info: CoudanInfo) {
       state.coudanInfo = info;
+    },
+    [SET_DONE_INFO](state, info: DoneInfo) {
+      state.doneinfo = info;
     },
   },
   actions: {
@@ -240,6 +248,16 @@ export const shopping = {
         parent: o.parent,
       });
       return { ...res, store_id: o.store_id };
+    },
+    /**
+     * Loads the cashier's summary of an order into `doneinfo`. Resolves to the reply, so that
+     * the cashier knows when the load has settled and can show a refusal's message; rejects
+     * when no answer came.
+     */
+    async setDoneInfo({ commit }, o: { order_sn: string }): Promise<ApiResponse<DoneInfo>> {
+      const res = await apiShopping.doneInfo({ order_sn: o.order_sn });
+      if (isSuccess(res) && res.data) commit(SET_DONE_INFO, res.data);
+      return res;
     },
   },
 } satisfies Module<ShoppingState, RootState>;

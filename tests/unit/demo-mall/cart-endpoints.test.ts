@@ -1,12 +1,16 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../../demo-mall/state';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();
 
+const GOODS = { earphones: 7, nuts: 28, speaker: 9, dress: 46, tea: 33, cherries: 27, mask: 37, cardigan: 47, skirt: 45, fryer: 16, cooker: 15 };
 /** 林小满's fixture lines after a reset, by goods. */
-const REC = { earphones: 1001, nuts: 1002, speaker: 1003, dress: 1004, tea: 1005, cherries: 1006, mask: 1007, cardigan: 1008, skirt: 1009, fryer: 1010, cooker: 1011 };
+const REC = {} as Record<keyof typeof GOODS, number>;
+beforeEach(() => {
+  for (const [name, goodsId] of Object.entries(GOODS)) REC[name as keyof typeof GOODS] = state.carts.get(1)!.find((l) => l.goods_id === goodsId)!.rec_id;
+});
 
 async function as(userId = 1) {
   const headers = { token: await mall.memberToken(userId) };
@@ -69,13 +73,13 @@ describe('the member\'s cart', () => {
   });
 
   it.each([
-    ['more than the stock', { rec_id: REC.nuts, num: 3001 }, '库存不足'],
-    ['no piece', { rec_id: REC.nuts, num: 0 }, '请输入正确的购买数量'],
-    ['part of a piece', { rec_id: REC.nuts, num: 1.5 }, '请输入正确的购买数量'],
+    ['more than the stock', { num: 3001 }, '库存不足'],
+    ['no piece', { num: 0 }, '请输入正确的购买数量'],
+    ['part of a piece', { num: 1.5 }, '请输入正确的购买数量'],
     ['another member\'s line', { rec_id: 999, num: 1 }, '购物车中没有该商品'],
   ])('refuses %s and keeps the quantity', async (_case, body, message) => {
     const { call, cart } = await as();
-    expect((await call('POST', 'cart/number', body)).errors.message).toBe(message);
+    expect((await call('POST', 'cart/number', { rec_id: REC.nuts, ...body })).errors.message).toBe(message);
     expect(lineOf(await cart(), REC.nuts).goods_number).toBe(2);
   });
 

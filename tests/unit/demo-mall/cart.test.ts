@@ -101,7 +101,7 @@ describe('the guest cart', () => {
     expect(await add(headers, { goods_id: 7, num: 1, rec_type: 10 })).toEqual(ADDED);
     expect(await add(headers, { goods_id: 28, num: 2 })).toEqual(ADDED);
     expect(state.guestCarts.get(key)?.map(({ goods_id, goods_number, rec_type }) => [goods_id, goods_number, rec_type])).toEqual([[7, 1, 10], [28, 2, 0]]);
-    expect(state.carts.get(1)?.map((line) => line.goods_number)).toEqual(members[0].cart.map((line) => line.goods_number)); // the fixture cart, untouched
+    expect(state.carts.get(1)?.map((line) => line.goods_number)).toEqual([...members[0].cart, ...members[0].cart_added_later ?? []].map((line) => line.goods_number)); // the fixture cart, untouched
   });
 
   it('keeps guests apart from each other and from members, and a reset empties them', async () => {
