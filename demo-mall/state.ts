@@ -7,9 +7,18 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
+import { addressFixtures } from './fixtures/addresses';
+import { orderFixtures } from './fixtures/orders';
+import { vatInvoiceFixtures } from './fixtures/vat-invoices';
+import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
+import { placedOrder, type OrderRecord } from './order-records';
+import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import type { SignInFailures } from './sign-in-limit';
+import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
+import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -34,6 +43,16 @@ export interface PickupBooking {
   take_time: string;
 }
 
+/** A goods a member looked at, as the goods detail reported it. */
+export interface HistoryEntry {
+  goods_id: number;
+  name: string;
+  img: string;
+  price: string;
+  /** Milliseconds since the epoch, on the phone's clock. */
+  addtime: number;
+}
+
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
 export interface SentSmsCode {
   code: string;
@@ -51,6 +70,15 @@ export interface UploadedPicture {
   use: string;
   mime: string;
   bytes: Buffer;
+}
+
+/** What a provider's order text pays, as the mall issued it. */
+export interface IssuedPayment {
+  order_sn: string;
+  /** "alipay" or "wxpay". */
+  pay_code: string;
+  /** What was still to pay when the text was issued, in cents. */
+  amount: number;
 }
 
 /** Settings that tests change through the test endpoints. */
@@ -89,16 +117,55 @@ export interface MallState {
   collectedGoods: Map<number, Set<number>>;
   /** Member id → followed shop ids (`ru_id`). */
   followedShops: Map<number, Set<number>>;
+  /** Member id → the member's delivery addresses, in the order they were added. */
+  addressBooks: Map<number, AddressRecord[]>;
+  /** Member id → the member's VAT invoice details. */
+  vatInvoices: Map<number, VatInvoiceRecord>;
+  /** Every placed order, oldest first. */
+  orders: OrderRecord[];
+  /** A provider's order text the mall issued → the order and provider it pays. */
+  paymentTexts: Map<string, IssuedPayment>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** The articles with their comments. */
+  articles: ArticleRecord[];
+  /** Article id → who likes it since the mall started ("member:<id>" or "guest:<client hash>"). */
+  articleLikes: Map<number, Set<string>>;
+  /** Web sign-in id (`sid`) → where that sign-in stands. */
+  qrSignIns: Map<string, QrSignIn>;
+  /** Member and shop ("<user_id>:<ru_id>") → the chat conversation, oldest message first. */
+  chats: Map<string, StoredChatMessage[]>;
+  /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
+  chatCuts: Map<string, number>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
+  /** When the state was built, in seconds: promotions and coupons run from around then. */
+  openedAt: number;
+  /** Member id → coupon id → coupons claimed. */
+  couponClaims: Map<number, Map<number, number>>;
+  /** Coupon id → coupons left to claim. */
+  couponsLeft: Map<number, number>;
+  /** Member id → the goods looked at, newest first. */
+  history: Map<number, HistoryEntry[]>;
 }
+
+/** The fixture comments are numbered from here, apart from the ids handed out later. */
+const FIRST_COMMENT_ID = 90001;
 
 function build(): MallState {
   let lastId = 1000;
   const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
+  const regionName = (id: number) => regions.find((r) => r.id === id)?.name ?? '';
+  const addressBooks = new Map(Object.entries(addressFixtures).map(([memberId, book]) => [
+    Number(memberId),
+    book.map(({ is_default, ...input }) => addressRecord(++lastId, input, is_default, regionName)),
+  ]));
+  const vatInvoices = new Map(Object.entries(vatInvoiceFixtures).map(([memberId, { audit_status, ...input }]) => [
+    Number(memberId),
+    vatInvoiceRecord(++lastId, input, audit_status, regionName),
+  ]));
+  const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), ++lastId, new Date()));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -119,9 +186,22 @@ function build(): MallState {
     guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
+    addressBooks,
+    vatInvoices,
+    orders,
+    paymentTexts: new Map(),
     uploads: new Map(),
+    articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
+    articleLikes: new Map(),
+    qrSignIns: buildQrSignIns(),
+    chats: pastChats(() => ++lastId),
+    chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
+    openedAt: Math.floor(Date.now() / 1000),
+    couponClaims: new Map(),
+    couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
+    history: new Map(),
   };
 }
 

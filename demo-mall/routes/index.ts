@@ -10,8 +10,19 @@ import visualHomeRoutes from './visual-home';
 import signInHashRoutes from './sign-in-hash';
 import userRoutes from './user';
 import oauthRoutes from './oauth';
+import goodsRoutes from './goods';
+import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
+import addressRoutes from './address';
+import invoiceRoutes from './invoice';
+import paymentRoutes from './payment';
+import articleRoutes from './articles';
+import topicRoutes from './topics';
+import qrSignInRoutes from './qr-sign-in';
+import liveRoutes from './live';
+import shopsRoutes from './shops';
+import kefuRoutes from './kefu';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -21,7 +32,18 @@ export function apiRouter(): Router<Envelope> {
   signInHashRoutes(router);
   userRoutes(router);
   oauthRoutes(router);
+  goodsRoutes(router);
+  shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  addressRoutes(router);
+  invoiceRoutes(router);
+  paymentRoutes(router);
+  articleRoutes(router);
+  topicRoutes(router);
+  qrSignInRoutes(router);
+  liveRoutes(router);
+  shopsRoutes(router);
+  kefuRoutes(router);
   return router;
 }

@@ -1,16 +1,27 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type { GoodsListItem } from '@/types/goods';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import type { AppPaymentRequest, DoneInfo } from '@/types/payment';
 import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
 
-// Cart, checkout, shipping fees and pick-up stores.
+// Cart, checkout, shipping fees, pick-up stores and the cashier.
 export const apiShopping = defineApi('shopping', {
   /** `data` 1: the line was added; otherwise an OperationResult whose `msg` says why not. */
   addCart: reply<OperationResult, AddCartRequest>('POST', 'cart/add'),
+  /** The goods of "猜你喜欢". */
+  getGoodsGuess: reply<GoodsListItem[], GoodsGuessRequest>('GET', 'goods/guess'),
+  /** The freight of a goods to a region. */
+  getShippingFee: reply<ShippingFee, ShippingFeeRequest>('GET', 'goods/shipping-fee'),
   /** The pick-up stores of a region, each saying whether it can supply the goods or cart lines asked about; with the member's phone. */
   offlineStoreList: reply<OfflineStoreList, OfflineStoreQuery>('GET', 'offline-store/list'),
   /** Books cart lines for collection at a store: an OperationResult. */
   updateOfflineCart: reply<OperationResult, OfflineCartUpdate>('POST', 'cart/offline/update'),
   /** Books a goods for collection at a store as a pick-up line: `data` 1, or an OperationResult whose `msg` says why not. */
   addStoresCart: reply<OperationResult, StoresCartRequest>('POST', 'cart/offline/add'),
+  /** The cashier's summary of one of the member's orders. */
+  doneInfo: reply<DoneInfo, { order_sn: string }>('GET', 'trade/done'),
+  /** `data`: the provider's order text for what the order still costs. */
+  appPaymentText: reply<string, AppPaymentRequest>('GET', 'payment/change_app_payment'),
 });
