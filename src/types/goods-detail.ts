@@ -26,7 +26,7 @@ export interface GoodsAttrOper {
   attr_name?: string;
 }
 
-/** One row of the specification table. */
+/** One row of the goods' parameter table ("规格参数"): an attribute and its value. */
 export interface AttrParameter {
   attr_name: string;
   attr_value: string;

@@ -285,7 +285,7 @@ describe('the goods detail screen', () => {
       expect(within(detail).getByRole('button', { name: '详情', hidden: true }).getAttribute('aria-current')).toBe('true');
     });
 
-    it('shows the description sanitised and the specification table under their tabs', async () => {
+    it('shows the description sanitised and the parameter table under their tabs', async () => {
       const { top } = await open(57);
       const description = top().querySelector<HTMLElement>('[data-test="description"]')!;
       expect(description.querySelector('img')?.getAttribute('style')).toBe('width: 100% !important; height:auto;vertical-align:top;');

@@ -35,7 +35,7 @@ describe('the goods record', () => {
     ['a flash-sale goods', 21, { seckill_id: 121 }, () => true],
     ['an imported goods', 27, { cross_border: 1, formated_goods_rate: '¥10.46' }, () => true],
     ['a goods with a video', 1, { goods_video: expect.stringMatching(/\/demo-img\/video\/1\.webm$/) }, () => true],
-    ['a goods without gallery and specification table', 62, { gallery_list: [], attr_parameter: null }, () => true],
+    ['a goods without gallery and parameter table', 62, { gallery_list: [], attr_parameter: null }, () => true],
   ])('answers %s', async (_case, goodsId, fields, holds) => {
     const goods = (await get('goods/detail', { goods_id: goodsId })).data;
     expect(goods).toMatchObject(fields);
