@@ -28,3 +28,7 @@ export const SET_HOME_MODULES = 'SET_HOME_MODULES';
 export const SET_BRAND_LIST = 'SET_BRAND_LIST';
 export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';
 export const SET_BRAND_PRODUCT = 'SET_BRAND_PRODUCT';
+
+// shopping: checkout
+export const SET_CHECKOUT_INFO = 'SET_CHECKOUT_INFO';
+export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';

@@ -2,6 +2,21 @@ import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
 import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
+import type {
+  BonusRetotal,
+  CheckoutForm,
+  CheckoutPreview,
+  CheckoutRequest,
+  CheckoutSubmitReply,
+  CheckoutTotal,
+  CouponRetotal,
+  IntegralRetotal,
+  MembershipRetotal,
+  ShippingReply,
+  ShippingRequest,
+  SurplusRetotal,
+  ValueCardRetotal,
+} from '@/types/checkout';
 
 // Cart, checkout, shipping fees and pick-up stores.
 export const apiShopping = defineApi('shopping', {
@@ -13,4 +28,17 @@ export const apiShopping = defineApi('shopping', {
   updateOfflineCart: reply<OperationResult, OfflineCartUpdate>('POST', 'cart/offline/update'),
   /** Books a goods for collection at a store as a pick-up line: `data` 1, or an OperationResult whose `msg` says why not. */
   addStoresCart: reply<OperationResult, StoresCartRequest>('POST', 'cart/offline/add'),
+  /** The order preview of the member's lines of one checkout kind: the record, "address" (no delivery address) or an empty list. */
+  checkoutPreview: reply<CheckoutPreview, CheckoutRequest>('GET', 'trade/preview'),
+  /** The shipping methods a shop offers to the consignee's region. */
+  shippingMethods: reply<ShippingReply, ShippingRequest>('GET', 'trade/shipping'),
+  /** The re-totals: each answers the new total for one money choice. */
+  changeBonus: reply<CheckoutTotal, BonusRetotal>('POST', 'trade/changebon'),
+  changeCoupon: reply<CheckoutTotal, CouponRetotal>('POST', 'trade/changecou'),
+  changeValueCard: reply<CheckoutTotal, ValueCardRetotal>('POST', 'trade/changecard'),
+  changeIntegral: reply<CheckoutTotal, IntegralRetotal>('POST', 'trade/changeint'),
+  changeSurplus: reply<CheckoutTotal, SurplusRetotal>('POST', 'trade/changesurplus'),
+  changeMembershipCard: reply<CheckoutTotal, MembershipRetotal>('POST', 'trade/change_membership_card'),
+  /** Places the order: `data` the new order's number, or an OperationResult whose `msg` says why not. */
+  submitOrder: reply<CheckoutSubmitReply, CheckoutForm>('POST', 'trade/submit'),
 });

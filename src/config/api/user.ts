@@ -2,6 +2,7 @@ import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
 import type { VideoCollectRequest } from '@/types/category';
+import type { VatInvoiceState } from '@/types/checkout';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
@@ -24,4 +25,6 @@ export const apiUser = defineApi('user', {
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
+  /** The member's VAT invoice details; `user_vat_invoice` the empty text when there are none. */
+  invoice: reply<VatInvoiceState, void>('GET', 'invoice'),
 });

@@ -1,8 +1,20 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import type { ApiResponse, OperationResult } from '@/types/api';
+import { hideLoading } from '@/platform/ui';
+import { SET_CHECKOUT_INFO, SET_CHECKOUT_TOTAL } from '@/store/mutation-types';
+import { isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type {
+  CheckoutForm,
+  CheckoutPreview,
+  CheckoutRequest,
+  CheckoutSubmitReply,
+  CheckoutTotal,
+  ShippingReply,
+  ShippingRequest,
+} from '@/types/checkout';
+import { noticeToast } from '@/utils/notice-toast';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 
 // Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
@@ -15,8 +27,21 @@ export interface ShoppingState {
   checkedGoods: (number | string)[][];
   /** Per shop, whether the whole shop is checked. */
   checkedShop: boolean[];
-  /** Per shop group of checkout, how its lines are shown. */
+  /** Per shop group of checkout, how its lines are shown: true pictures only, false one row per line. */
   listShow: boolean[];
+  /** The order preview of the last checkout; the empty text before the first one. */
+  checkoutInfo: CheckoutPreview | '';
+}
+
+/**
+ * The preview as the store keeps it: always a new value, so that the checkout screen's
+ * watcher sees every answer, also one equal to the last. Anything but a record or the text
+ * "address" means nothing to check out.
+ */
+function freshPreview(data: unknown): CheckoutPreview {
+  if (data === 'address') return 'address';
+  if (data && typeof data === 'object' && !Array.isArray(data)) return { ...(data as Exclude<CheckoutPreview, 'address' | []>) };
+  return [];
 }
 
 export const shopping = {
@@ -25,7 +50,21 @@ export const shopping = {
     checkedGoods: [],
     checkedShop: [],
     listShow: [],
+    checkoutInfo: '',
   }),
+  mutations: {
+    [SET_CHECKOUT_INFO](state, preview: CheckoutPreview) {
+      state.checkoutInfo = preview;
+      state.listShow = typeof preview === 'object' && !Array.isArray(preview) && Array.isArray(preview.goods_list)
+        ? preview.goods_list.map(() => false)
+        : [];
+    },
+    /** Only the totals change: the preview stays the same record, so its shipping and choices stay. */
+    [SET_CHECKOUT_TOTAL](state, total: CheckoutTotal) {
+      const preview = state.checkoutInfo;
+      if (preview && typeof preview === 'object' && !Array.isArray(preview)) preview.total = total;
+    },
+  },
   actions: {
     /**
      * Adds a line to the cart (`rec_type` 0) or as a buy-now line (10). Resolves to the reply:
@@ -63,6 +102,35 @@ export const shopping = {
         parent: o.parent,
       });
       return { ...res, store_id: o.store_id };
+    },
+    /**
+     * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`
+     * is given) into `checkoutInfo`, and one list flag per shop group. Hides the loading
+     * indicator "加载中" once the answer is in; a refusal shows its message and keeps the
+     * preview shown; a lost answer changes nothing.
+     */
+    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<void> {
+      let res: ApiResponse<CheckoutPreview> | undefined;
+      try {
+        res = await apiShopping.checkoutPreview(o);
+      } catch {
+        res = undefined;
+      }
+      hideLoading();
+      if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
+      else if (res) noticeToast(refusalOf(res)?.message || '加载失败，请稍后重试');
+    },
+    /** Makes a re-total's answer the checkout's total. */
+    setCheckoutTotal({ commit }, total: CheckoutTotal): void {
+      commit(SET_CHECKOUT_TOTAL, total);
+    },
+    /** The shipping methods one shop offers to the consignee; resolves to the reply. */
+    setShipping(_context, o: ShippingRequest): Promise<ApiResponse<ShippingReply>> {
+      return apiShopping.shippingMethods({ rec_ids: o.rec_ids, ru_id: o.ru_id, consignee: o.consignee, flow_type: o.flow_type });
+    },
+    /** Places the order; resolves to the reply: `data` the order number, or an OperationResult. */
+    setCheckoutSubmit(_context, form: CheckoutForm): Promise<ApiResponse<CheckoutSubmitReply>> {
+      return apiShopping.submitOrder(form);
     },
   },
 } satisfies Module<ShoppingState, RootState>;
