@@ -8,7 +8,13 @@ import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
+import { addressFixtures } from './fixtures/addresses';
+import { orderFixtures } from './fixtures/orders';
+import { vatInvoiceFixtures } from './fixtures/vat-invoices';
+import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
+import { placedOrder, type OrderRecord } from './order-records';
+import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import type { SignInFailures } from './sign-in-limit';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
@@ -53,6 +59,15 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
+/** What a provider's order text pays, as the mall issued it. */
+export interface IssuedPayment {
+  order_sn: string;
+  /** "alipay" or "wxpay". */
+  pay_code: string;
+  /** What was still to pay when the text was issued, in cents. */
+  amount: number;
+}
+
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
   /** How many of the launch adverts are served. */
@@ -89,6 +104,14 @@ export interface MallState {
   collectedGoods: Map<number, Set<number>>;
   /** Member id → followed shop ids (`ru_id`). */
   followedShops: Map<number, Set<number>>;
+  /** Member id → the member's delivery addresses, in the order they were added. */
+  addressBooks: Map<number, AddressRecord[]>;
+  /** Member id → the member's VAT invoice details. */
+  vatInvoices: Map<number, VatInvoiceRecord>;
+  /** Every placed order, oldest first. */
+  orders: OrderRecord[];
+  /** A provider's order text the mall issued → the order and provider it pays. */
+  paymentTexts: Map<string, IssuedPayment>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
   knobs: Knobs;
@@ -99,6 +122,16 @@ export interface MallState {
 function build(): MallState {
   let lastId = 1000;
   const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
+  const regionName = (id: number) => regions.find((r) => r.id === id)?.name ?? '';
+  const addressBooks = new Map(Object.entries(addressFixtures).map(([memberId, book]) => [
+    Number(memberId),
+    book.map(({ is_default, ...input }) => addressRecord(++lastId, input, is_default, regionName)),
+  ]));
+  const vatInvoices = new Map(Object.entries(vatInvoiceFixtures).map(([memberId, { audit_status, ...input }]) => [
+    Number(memberId),
+    vatInvoiceRecord(++lastId, input, audit_status, regionName),
+  ]));
+  const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), ++lastId, new Date()));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -119,6 +152,10 @@ function build(): MallState {
     guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
+    addressBooks,
+    vatInvoices,
+    orders,
+    paymentTexts: new Map(),
     uploads: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,

@@ -12,6 +12,9 @@ import userRoutes from './user';
 import oauthRoutes from './oauth';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
+import addressRoutes from './address';
+import invoiceRoutes from './invoice';
+import paymentRoutes from './payment';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -23,5 +26,8 @@ export function apiRouter(): Router<Envelope> {
   oauthRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  addressRoutes(router);
+  invoiceRoutes(router);
+  paymentRoutes(router);
   return router;
 }
