@@ -1,11 +1,13 @@
 import type { IncomingMessage } from 'node:http';
 import type { Goods } from './fixtures/goods';
+import { chosenOptions, stockOf } from './goods-options';
 import { memberOf } from './members';
 import { nextId, state, type CartLine } from './state';
 
 // Carts: a signed-in member's, or a guest's, keyed by the `X-Client-Hash` header, since the
 // goods detail's "buy now" adds the goods before it asks for a sign-in. Adding checks the
-// goods, the quantity, the chosen options and the stock.
+// goods and whether it is on sale, the quantity and the goods' minimum, the chosen options
+// and the stock of that choice.
 
 /** Cart kinds an add may ask for. */
 export const REC_TYPE = { CART: 0, BUY_NOW: 10 } as const;
@@ -44,25 +46,16 @@ export function cartCount(lines: readonly CartLine[]): number {
   return lines.filter((line) => line.rec_type === REC_TYPE.CART).reduce((sum, line) => sum + line.goods_number, 0);
 }
 
-/**
- * The chosen options in row order, or the shopper's refusal: every row of the goods needs
- * exactly one of its options, and nothing else may be chosen.
- */
-export function chosenOptions(goods: Goods, spec: readonly number[]): number[] | string {
-  const known = new Set(goods.attributes.flatMap((row) => row.attr_key.map((key) => key.goods_attr_id)));
-  if (spec.some((id) => !known.has(id))) return '所选商品属性不存在';
-  const perRow = goods.attributes.map((row) => row.attr_key.filter((key) => spec.includes(key.goods_attr_id)));
-  if (perRow.some((chosen) => chosen.length !== 1) || new Set(spec).size !== spec.length) return '请选择商品属性';
-  return perRow.map(([chosen]) => chosen.goods_attr_id);
-}
-
 /** Adds the goods to the cart; undefined when it was added, the refusal for the shopper otherwise. */
 export function addToCart(lines: CartLine[], { goods, num, spec, recType }: CartAdd): string | undefined {
+  if (goods.is_on_sale === 0) return '商品已下架';
   const options = chosenOptions(goods, spec);
   if (typeof options === 'string') return options;
-  if (goods.goods_number === 0) return '商品已售罄';
+  const stock = stockOf(goods, options);
+  if (stock === 0) return '商品已售罄';
+  if (num < goods.minimum) return `该商品${goods.minimum}${goods.goods_unit}起购`;
   if (recType === REC_TYPE.BUY_NOW) {
-    if (num > goods.goods_number) return '库存不足';
+    if (num > stock) return '库存不足';
     const earlier = lines.findIndex((line) => line.rec_type === REC_TYPE.BUY_NOW);
     if (earlier >= 0) lines.splice(earlier, 1);
     lines.push({ rec_id: nextId(), goods_id: goods.goods_id, goods_number: num, goods_attr_id: options, rec_type: recType });
@@ -70,7 +63,7 @@ export function addToCart(lines: CartLine[], { goods, num, spec, recType }: Cart
   }
   const same = lines.find((line) => line.rec_type === REC_TYPE.CART && line.goods_id === goods.goods_id
     && line.goods_attr_id.join() === options.join());
-  if ((same?.goods_number ?? 0) + num > goods.goods_number) return '库存不足';
+  if ((same?.goods_number ?? 0) + num > stock) return '库存不足';
   if (same) same.goods_number += num;
   else lines.push({ rec_id: nextId(), goods_id: goods.goods_id, goods_number: num, goods_attr_id: options, rec_type: recType });
   return undefined;

@@ -7,6 +7,7 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
+import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { addressFixtures } from './fixtures/addresses';
 import { orderFixtures } from './fixtures/orders';
@@ -16,6 +17,7 @@ import { buildAccounts, type MemberAccount } from './member-accounts';
 import { placedOrder, type OrderRecord } from './order-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import type { SignInFailures } from './sign-in-limit';
+import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -38,6 +40,16 @@ export interface PickupBooking {
   store_mobile: string;
   /** "YYYY-MM-DD". */
   take_time: string;
+}
+
+/** A goods a member looked at, as the goods detail reported it. */
+export interface HistoryEntry {
+  goods_id: number;
+  name: string;
+  img: string;
+  price: string;
+  /** Milliseconds since the epoch, on the phone's clock. */
+  addtime: number;
 }
 
 /** An SMS code on its way to a number, for the captcha id it was asked with. */
@@ -114,10 +126,27 @@ export interface MallState {
   paymentTexts: Map<string, IssuedPayment>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
+  /** The articles with their comments. */
+  articles: ArticleRecord[];
+  /** Article id → who likes it since the mall started ("member:<id>" or "guest:<client hash>"). */
+  articleLikes: Map<number, Set<string>>;
+  /** Web sign-in id (`sid`) → where that sign-in stands. */
+  qrSignIns: Map<string, QrSignIn>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
+  /** When the state was built, in seconds: promotions and coupons run from around then. */
+  openedAt: number;
+  /** Member id → coupon id → coupons claimed. */
+  couponClaims: Map<number, Map<number, number>>;
+  /** Coupon id → coupons left to claim. */
+  couponsLeft: Map<number, number>;
+  /** Member id → the goods looked at, newest first. */
+  history: Map<number, HistoryEntry[]>;
 }
+
+/** The fixture comments are numbered from here, apart from the ids handed out later. */
+const FIRST_COMMENT_ID = 90001;
 
 function build(): MallState {
   let lastId = 1000;
@@ -157,8 +186,15 @@ function build(): MallState {
     orders,
     paymentTexts: new Map(),
     uploads: new Map(),
+    articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
+    articleLikes: new Map(),
+    qrSignIns: buildQrSignIns(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
+    openedAt: Math.floor(Date.now() / 1000),
+    couponClaims: new Map(),
+    couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
+    history: new Map(),
   };
 }
 

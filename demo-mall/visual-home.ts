@@ -24,7 +24,8 @@ export function flashSaleSlotEnd(now: number): number {
   return (Math.floor(now / FLASH_SALE_SLOT_SECONDS) + 1) * FLASH_SALE_SLOT_SECONDS;
 }
 
-function content(origin: string, now: number): HomeContent {
+/** What the mall fills into an editor's records, with addresses on the client's origin. */
+export function moduleContent(origin: string, now: number): HomeContent {
   return {
     picture: (id) => pictureUrl(origin, 'home', id),
     mobilePage: (route) => mobileSiteUrl(origin, route),
@@ -64,5 +65,5 @@ function content(origin: string, now: number): HomeContent {
 
 /** The home page's module list as JSON text, the form the editor stores it in. */
 export function homeModuleText(origin: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
-  return JSON.stringify(homeModules(content(origin, nowSeconds)));
+  return JSON.stringify(homeModules(moduleContent(origin, nowSeconds)));
 }

@@ -3,12 +3,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { topCategoryOf } from '../category-tree';
 import { findCategory, findGoods, findShop, state } from '../state';
 import { drawCategoryAdvert, drawSplashAdvert } from './adverts';
-import { drawGoodsPicture, type ProductShape } from './goods';
+import { drawGalleryPicture, drawGoodsPicture, type ProductShape } from './goods';
+import { drawDescriptionBanner, drawSharePoster, drawShopQrCode } from './goods-detail';
+import type { Goods } from '../fixtures/goods';
+import { formatted } from '../money';
+import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
+import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
@@ -26,13 +31,40 @@ const SHAPE_OF_TOP_CATEGORY: Record<number, ProductShape> = {
   1: 'device', 2: 'appliance', 3: 'food', 4: 'bottle', 5: 'garment', 6: 'home',
 };
 
+function shapeOf(goods: Goods): ProductShape {
+  const top = topCategoryOf(goods.cat_id);
+  return (top && SHAPE_OF_TOP_CATEGORY[top.cat_id]) ?? 'home';
+}
+
+/** Gallery and description pictures are numbered by their goods id and one digit. */
+function goodsAndDigit(id: number): [Goods | undefined, number] {
+  return [findGoods(Math.floor(id / 10)), id % 10];
+}
+
 function drawn(kind: string, id: number): string | undefined {
   switch (kind) {
     case 'goods': {
       const goods = findGoods(id);
+      return goods && drawGoodsPicture(id, goods.short_name, shapeOf(goods));
+    }
+    case 'gallery': {
+      const [goods, view] = goodsAndDigit(id);
+      return goods && view >= 1 && view <= goods.gallery_count ? drawGalleryPicture(goods.goods_id, view, goods.short_name, shapeOf(goods)) : undefined;
+    }
+    case 'desc': {
+      const [goods, n] = goodsAndDigit(id);
+      const point = goods?.selling_points[n - 1];
+      return goods && point && drawDescriptionBanner(goods.goods_id, n, goods.short_name, point[0]);
+    }
+    case 'poster': {
+      const goods = findGoods(id);
       if (!goods) return undefined;
-      const top = topCategoryOf(goods.cat_id);
-      return drawGoodsPicture(id, goods.short_name, (top && SHAPE_OF_TOP_CATEGORY[top.cat_id]) ?? 'home');
+      const price = formatted(priceOf(goods, [], state.openedAt, Math.floor(Date.now() / 1000)));
+      return drawSharePoster(id, goods.goods_name, price, drawGoodsPicture(id, goods.short_name, shapeOf(goods)));
+    }
+    case 'shop-qrcode': {
+      const shop = findShop(id);
+      return shop && drawShopQrCode(id, shop.shop_name);
     }
     case 'advert': {
       const ad = state.splashAds.find((a) => a.id === id);
@@ -60,6 +92,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'home': {
       const art = homePictures.find((a) => a.id === id);
+      return art && drawHomePicture(art);
+    }
+    case 'storefront': {
+      const art = storefrontPictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
     }
     default:

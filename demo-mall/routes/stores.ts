@@ -1,4 +1,4 @@
-import { chosenOptions } from '../carts';
+import { chosenOptions } from '../goods-options';
 import { done, ok, refused, type Envelope } from '../envelope';
 import type { OfflineStoreFixture } from '../fixtures/stores';
 import { memberOf, memberOnly } from '../members';
@@ -17,7 +17,7 @@ const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
 /** What a store must supply: pieces per goods. */
 type Needs = Map<number, number>;
 
-function pieces(store: OfflineStoreFixture, goodsId: number): number {
+export function pieces(store: OfflineStoreFixture, goodsId: number): number {
   return store.stock.goods?.[goodsId] ?? store.stock.every;
 }
 

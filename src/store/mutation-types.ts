@@ -23,11 +23,27 @@ export const SET_GOODS_LIST = 'SET_GOODS_LIST';
 
 // shop
 export const SET_HOME_MODULES = 'SET_HOME_MODULES';
+export const SET_SHOP_DETAIL = 'SET_SHOP_DETAIL';
+
+// goods
+export const SET_GOODS_INFO = 'SET_GOODS_INFO';
+export const SET_GOODS_ATTR_OPER = 'SET_GOODS_ATTR_OPER';
+export const SET_GOODS_COUPON_LIST = 'SET_GOODS_COUPON_LIST';
+
+// shopping
+export const SET_GOODS_GUESS = 'SET_GOODS_GUESS';
+export const SET_SHIPPING_FEE = 'SET_SHIPPING_FEE';
 
 // brand
 export const SET_BRAND_LIST = 'SET_BRAND_LIST';
 export const SET_BRAND_DETAIL = 'SET_BRAND_DETAIL';
 export const SET_BRAND_PRODUCT = 'SET_BRAND_PRODUCT';
+
+// article
+export const SET_ARTICLE_CATE = 'SET_ARTICLE_CATE';
+export const SET_ARTICLE_LIST = 'SET_ARTICLE_LIST';
+export const SET_ARTICLE_DETAIL = 'SET_ARTICLE_DETAIL';
+export const SET_ARTICLE_COMMENT_LIST = 'SET_ARTICLE_COMMENT_LIST';
 
 // shopping: checkout
 export const SET_CHECKOUT_INFO = 'SET_CHECKOUT_INFO';

@@ -3,6 +3,7 @@ import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
 import {
   button,
+  expectRoutes,
   expectToast,
   fault,
   field,
@@ -237,13 +238,17 @@ describe('the pick-up store chooser', () => {
     expect(checkoutOpened()).toEqual([]);
   });
 
-  it.each([
-    ['goods mode to the goods', GOODS_ROUTE, 'relaunch /pages/goodsDetail/goodsDetail?id=45', 'pages/goodsDetail/goodsDetail'],
-    ['cart mode to the cart', '/pages/store/store?rec_id=1001', 'relaunch /pages/cart/cart', 'pages/cart/cart'],
-  ])('"关闭" leaves %s', async (_case, route, target, screenPath) => {
-    const top = await open(route, { region: NANSHAN, member: 1 });
+  it('"关闭" in goods mode relaunches the goods detail of the goods', async () => {
+    const top = await open(GOODS_ROUTE, { region: NANSHAN, member: 1 });
     await tap(button(top, '关闭'));
-    expect(navigations.at(-1)).toBe(target);
-    expect(warned).toHaveBeenCalledWith(`screen not built yet: ${screenPath}`);
+    expect(navigations.at(-1)).toBe('relaunch /pages/goodsDetail/goodsDetail?id=45');
+    await expectRoutes(['pages/goodsDetail/goodsDetail']);
+  });
+
+  it('"关闭" in cart mode relaunches the cart', async () => {
+    const top = await open('/pages/store/store?rec_id=1001', { region: NANSHAN, member: 1 });
+    await tap(button(top, '关闭'));
+    expect(navigations.at(-1)).toBe('relaunch /pages/cart/cart');
+    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/cart/cart');
   });
 });

@@ -1,6 +1,8 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type { GoodsListItem } from '@/types/goods';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
 import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
 import type {
   BonusRetotal,
@@ -22,6 +24,10 @@ import type {
 export const apiShopping = defineApi('shopping', {
   /** `data` 1: the line was added; otherwise an OperationResult whose `msg` says why not. */
   addCart: reply<OperationResult, AddCartRequest>('POST', 'cart/add'),
+  /** The goods of "猜你喜欢". */
+  getGoodsGuess: reply<GoodsListItem[], GoodsGuessRequest>('GET', 'goods/guess'),
+  /** The freight of a goods to a region. */
+  getShippingFee: reply<ShippingFee, ShippingFeeRequest>('GET', 'goods/shipping-fee'),
   /** The pick-up stores of a region, each saying whether it can supply the goods or cart lines asked about; with the member's phone. */
   offlineStoreList: reply<OfflineStoreList, OfflineStoreQuery>('GET', 'offline-store/list'),
   /** Books cart lines for collection at a store: an OperationResult. */

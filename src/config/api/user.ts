@@ -1,12 +1,15 @@
 import { defineApi, reply } from './request';
 import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
+import type { HistoryItem } from '@/types/goods-detail';
 import type { VideoCollectRequest } from '@/types/category';
+import type { QrSignInAnswer, QrSignInCancel, QrSignInConfirm } from '@/types/scan';
 import type { VatInvoiceState } from '@/types/checkout';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
-// record, sign-out, the web view's sign-in hash and the follows of goods and shops.
+// record, sign-out, the web view's sign-in hash, the follows of goods and shops and the QR
+// sign-in of the mall's web site.
 export const apiUser = defineApi('user', {
   /** `data`: the session token. */
   login: reply<string, Omit<LoginRequest, 'delta'>>('POST', 'user/login'),
@@ -25,6 +28,11 @@ export const apiUser = defineApi('user', {
   signInHash: reply<string, void>('POST', 'user/vespra-hash'),
   collectGoods: reply<OperationResult, CollectGoodsRequest | VideoCollectRequest>('POST', 'collect/collectgoods'),
   collectShop: reply<OperationResult, CollectShopRequest>('POST', 'collect/collectshop'),
+  /** Records a goods the member looked at in the browsing history. */
+  addHistory: reply<unknown, HistoryItem>('POST', 'user/history'),
+  /** Signs a web sign-in, started by a scanned QR code, in with this phone's session. */
+  confirmQrSignIn: reply<QrSignInAnswer, QrSignInConfirm>('POST', 'appqrcode/appuser'),
+  cancelQrSignIn: reply<QrSignInAnswer, QrSignInCancel>('POST', 'appqrcode/cancel'),
   /** The member's VAT invoice details; `user_vat_invoice` the empty text when there are none. */
   invoice: reply<VatInvoiceState, void>('GET', 'invoice'),
 });

@@ -1,10 +1,109 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
+import { apiGoods } from '@/config/api';
+import { load } from '@/store/load';
+import { SET_GOODS_ATTR_OPER, SET_GOODS_COUPON_LIST, SET_GOODS_INFO } from '@/store/mutation-types';
+import { RequestSequence } from '@/utils/paged-list';
+import type { ApiResponse, OperationResult } from '@/types/api';
+import type {
+  GoodsAttr,
+  GoodsAttrOper,
+  GoodsAttrOperRequest,
+  GoodsCouponListRequest,
+  GoodsInfo,
+  GoodsInfoRequest,
+  GoodsShareRequest,
+  ShopCoupon,
+} from '@/types/goods-detail';
 
 // Goods detail, attribute prices, goods coupons and the share poster.
 
-export type GoodsState = Record<string, never>;
+export interface GoodsState {
+  /** The goods the detail screen shows; null until one has loaded. */
+  goodsInfo: GoodsInfo | null;
+  /** The chosen option of each attribute row, in row order; the screen changes it in place. */
+  goodsAttrInit: (number | string)[];
+  /** Price and stock of the chosen options; empty until they are priced. */
+  goodsAttrOper: GoodsAttrOper;
+  goodsCouponList: ShopCoupon[];
+}
+
+/**
+ * The options chosen when a goods loads: for each row the option held before when it is still
+ * one of the row's (coming back to the same goods keeps the choice), else the row's first.
+ * Always a new list, so that a watcher prices it again.
+ */
+function chosenOptions(rows: GoodsAttr[] | undefined, held: readonly (number | string)[]): (number | string)[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.map((row, i) => {
+    const options = Array.isArray(row.attr_key) ? row.attr_key : [];
+    const kept = options.find((o) => held[i] !== undefined && String(o.goods_attr_id) === String(held[i]));
+    return (kept ?? options[0])?.goods_attr_id ?? '';
+  });
+}
+
+/** Only the answer to the newest request fills the field: a goods or a choice left behind may answer late. */
+const goodsRequests = new RequestSequence();
+const attrRequests = new RequestSequence();
 
 export const goods = {
-  state: () => ({}),
+  state: () => ({
+    goodsInfo: null,
+    goodsAttrInit: [],
+    goodsAttrOper: {},
+    goodsCouponList: [],
+  }),
+  mutations: {
+    /** A different goods drops the price of the options of the one before. */
+    [SET_GOODS_INFO](state, info: GoodsInfo) {
+      if (String(state.goodsInfo?.goods_id) !== String(info.goods_id)) state.goodsAttrOper = {};
+      state.goodsInfo = info;
+      state.goodsAttrInit = chosenOptions(info.attr, state.goodsAttrInit);
+    },
+    [SET_GOODS_ATTR_OPER](state, oper: GoodsAttrOper) {
+      state.goodsAttrOper = oper;
+    },
+    [SET_GOODS_COUPON_LIST](state, list: ShopCoupon[]) {
+      state.goodsCouponList = list;
+    },
+  },
+  actions: {
+    setGoodsInfo({ commit }, o: GoodsInfoRequest) {
+      const ticket = goodsRequests.issue();
+      return load(
+        apiGoods.getGoodsInfo({
+          goods_id: o.goods_id,
+          warehouse_id: o.warehouse_id,
+          area_id: o.area_id,
+          is_delete: o.is_delete,
+          is_on_sale: o.is_on_sale,
+          is_alone_sale: o.is_alone_sale,
+        }),
+        (res) => {
+          if (goodsRequests.isNewest(ticket) && res.data) commit(SET_GOODS_INFO, res.data);
+        },
+      );
+    },
+    /** Prices the chosen options (`attr_id`, one per row) for `num` pieces. */
+    setGoodsAttrOper({ commit }, o: GoodsAttrOperRequest) {
+      const ticket = attrRequests.issue();
+      return load(apiGoods.getGoodsAttrOper({ goods_id: o.goods_id, num: o.num, attr_id: [...o.attr_id] }), (res) => {
+        if (attrRequests.isNewest(ticket) && res.data) commit(SET_GOODS_ATTR_OPER, res.data);
+      });
+    },
+    /** `ru_id` is the goods' own shop. */
+    setGoodsCouponList({ commit }, o: GoodsCouponListRequest) {
+      return load(apiGoods.getGoodsCouponList({ goods_id: o.goods_id, ru_id: o.ru_id }), (res) => {
+        commit(SET_GOODS_COUPON_LIST, Array.isArray(res.data) ? res.data : []);
+      });
+    },
+    /** Claims a coupon; resolves to the reply, whose `data.msg` the screen shows whatever the outcome. */
+    setGoodsCouponReceive(_context, o: { cou_id: number | string }): Promise<ApiResponse<OperationResult>> {
+      return apiGoods.receiveCoupon({ cou_id: o.cou_id });
+    },
+    /** The share poster; resolves to the reply, whose `data` is the poster's address. */
+    setGoodsShare(_context, o: GoodsShareRequest): Promise<ApiResponse<string>> {
+      return apiGoods.getGoodsShare({ goods_id: o.goods_id, price: o.price, share_type: o.share_type });
+    },
+  },
 } satisfies Module<GoodsState, RootState>;

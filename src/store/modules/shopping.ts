@@ -2,9 +2,12 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
 import { hideLoading } from '@/platform/ui';
-import { SET_CHECKOUT_INFO, SET_CHECKOUT_TOTAL } from '@/store/mutation-types';
 import { isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
+import type { GoodsListItem } from '@/types/goods';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import { load } from '@/store/load';
+import { SET_CHECKOUT_INFO, SET_CHECKOUT_TOTAL, SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
 import type {
   CheckoutForm,
   CheckoutPreview,
@@ -15,6 +18,7 @@ import type {
   ShippingRequest,
 } from '@/types/checkout';
 import { noticeToast } from '@/utils/notice-toast';
+import { RequestSequence } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 
 // Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
@@ -29,6 +33,10 @@ export interface ShoppingState {
   checkedShop: boolean[];
   /** Per shop group of checkout, how its lines are shown: true pictures only, false one row per line. */
   listShow: boolean[];
+  /** The goods of "猜你喜欢" (goods detail and the cart). */
+  goodsGuessList: GoodsListItem[];
+  /** The freight of the goods detail's goods to the chosen region; null until one is known. */
+  shipping_fee: ShippingFee | null;
   /** The order preview of the last checkout; the empty text before the first one. */
   checkoutInfo: CheckoutPreview | '';
 }
@@ -44,15 +52,29 @@ function freshPreview(data: unknown): CheckoutPreview {
   return [];
 }
 
+/** The freight asked last wins: a region changed twice may be answered out of order. */
+const freightRequests = new RequestSequence();
+
+/** The cart's own ids travel as texts; "0" stands for none. */
+const NONE = '0';
+
 export const shopping = {
   state: () => ({
     goodsCartList: [],
     checkedGoods: [],
     checkedShop: [],
     listShow: [],
+    goodsGuessList: [],
+    shipping_fee: null,
     checkoutInfo: '',
   }),
   mutations: {
+    [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
+      state.goodsGuessList = list;
+    },
+    [SET_SHIPPING_FEE](state, fee: ShippingFee) {
+      state.shipping_fee = fee;
+    },
     [SET_CHECKOUT_INFO](state, preview: CheckoutPreview) {
       state.checkoutInfo = preview;
       state.listShow = typeof preview === 'object' && !Array.isArray(preview) && Array.isArray(preview.goods_list)
@@ -69,17 +91,30 @@ export const shopping = {
     /**
      * Adds a line to the cart (`rec_type` 0) or as a buy-now line (10). Resolves to the reply:
      * `data` 1 when the line was added, else an OperationResult whose `msg` says why not.
-     * The caller refreshes the cart count.
+     * The caller refreshes the cart count. `warehouse_id`, `area_id` and `parent_id` may be
+     * left out (the reseller application sends only the goods, quantity, options and kind).
      */
     setAddCart(_context, o: AddCartRequest): Promise<ApiResponse<OperationResult>> {
       return apiShopping.addCart({
         goods_id: o.goods_id,
         num: o.num,
-        spec: o.spec,
-        warehouse_id: o.warehouse_id,
-        area_id: o.area_id,
-        parent_id: o.parent_id,
+        spec: [...o.spec],
+        warehouse_id: o.warehouse_id ?? NONE,
+        area_id: o.area_id ?? NONE,
+        parent_id: o.parent_id ?? NONE,
         rec_type: o.rec_type,
+      });
+    },
+    setGoodsGuess({ commit }, o: GoodsGuessRequest) {
+      return load(apiShopping.getGoodsGuess({ warehouse_id: o.warehouse_id, area_id: o.area_id }), (res) => {
+        commit(SET_GOODS_GUESS, Array.isArray(res.data) ? res.data : []);
+      });
+    },
+    /** `position`: the JSON text of the region's ids, province to street. */
+    setShippingFee({ commit }, o: ShippingFeeRequest) {
+      const ticket = freightRequests.issue();
+      return load(apiShopping.getShippingFee({ goods_id: o.goods_id, position: o.position }), (res) => {
+        if (freightRequests.isNewest(ticket) && res.data) commit(SET_SHIPPING_FEE, res.data);
       });
     },
     /**

@@ -8,6 +8,7 @@ import { CLEAR_SESSION, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/types/api';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
+import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
@@ -128,6 +129,13 @@ export const user = {
       return load(apiUser.collectGoods({ goods_id: o.goods_id, status: o.status }), (res) => {
         if (operationDone(res.data)) commit(SET_COLLECT_GOODS, { id: o.goods_id, status: turnedOver(o.status) });
       });
+    },
+    /** Records a goods in the member's browsing history; nothing waits for it. */
+    setHistoryAdd(_context, o: HistoryItem) {
+      return apiUser.addHistory({ id: o.id, name: o.name, img: o.img, price: o.price, addtime: o.addtime }).then(
+        () => undefined,
+        () => undefined,
+      );
     },
     setCollectShop({ commit }, o: CollectShopRequest) {
       return load(apiUser.collectShop({ ru_id: o.ru_id, status: o.status }), (res) => {

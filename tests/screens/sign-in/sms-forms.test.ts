@@ -186,13 +186,13 @@ describe('the privacy link of registration', () => {
   beforeEach(() => resetMall());
 
   it('opens the configured article without likes and comments', async () => {
-    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { top } = await openScreen('/pages/register/register');
     navigations.length = 0;
     await tap(button(top(), '隐私政策'));
     expect(navigations).toEqual(['push /pages/article/detail/detail?id=6&show=false']);
-    // The article screen is not built yet: the runtime says so and stays.
-    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/article/detail/detail');
+    await expectRoutes(['pages/register/register', 'pages/article/detail/detail']);
+    expect(within(top()).getByRole('heading', { name: 'Halvora用户协议与隐私政策' })).toBeTruthy();
+    expect(within(top()).queryByText('评论列表')).toBeNull();
   });
 
   it('says "请设置隐私说明" when the shop configuration names no article', async () => {

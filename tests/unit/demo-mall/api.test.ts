@@ -220,7 +220,7 @@ describe('drawn pictures', () => {
     expect(svg).toContain(size);
   });
 
-  it.each(['/demo-img/goods/9999.svg', '/demo-img/poster/1.svg', '/demo-img/upload/1.png'])('answers 404 for %s', async (path) => {
+  it.each(['/demo-img/goods/9999.svg', '/demo-img/sticker/1.svg', '/demo-img/poster/9999.svg', '/demo-img/upload/1.png'])('answers 404 for %s', async (path) => {
     expect((await fetch(mall.url + path)).status).toBe(404);
   });
 });

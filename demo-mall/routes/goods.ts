@@ -1,0 +1,180 @@
+import type { IncomingMessage } from 'node:http';
+import { pictureUrl } from '../addresses';
+import { cartCount } from '../carts';
+import { ERROR, done, fail, ok, refused, type Envelope } from '../envelope';
+import { freightRules } from '../fixtures/freight';
+import { shopCoupons } from '../fixtures/goods-coupons';
+import type { Goods } from '../fixtures/goods';
+import type { Member } from '../fixtures/members';
+import { goodsCard } from '../goods-card';
+import { goodsDetailRecord, type Shopper } from '../goods-detail';
+import { chosenOptions, optionNames, priceOf, stockOf } from '../goods-options';
+import { accountOf, memberOf, memberOnly } from '../members';
+import { formatted, yuan } from '../money';
+import { intParam, listParam, type Router } from '../router';
+import { findGoods, state, type CartLine, type HistoryEntry } from '../state';
+import { pieces } from './stores';
+
+// Goods detail: the goods record, the price and stock of chosen options, the freight to a
+// region, the shop's coupons and their claims, the share poster, "猜你喜欢" and the browsing
+// history the detail page records.
+
+const GUESS_SIZE = 10;
+const HISTORY_LIMIT = 100;
+const DAY = 86400;
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** The cart the shopper's count comes from, without making one: the member's, else the guest's. */
+function cartLinesOf(req: IncomingMessage, member: Member | undefined): readonly CartLine[] {
+  if (member) return state.carts.get(member.user_id) ?? [];
+  const hash = req.headers['x-client-hash'];
+  return state.guestCarts.get(typeof hash === 'string' ? hash : '') ?? [];
+}
+
+function shopperOf(req: IncomingMessage): Shopper {
+  const member = memberOf(req);
+  return {
+    memberId: member?.user_id,
+    resellerShop: member && accountOf(member).profile.drp_shop ? member.user_id : 0,
+    cartCount: cartCount(cartLinesOf(req, member)),
+  };
+}
+
+function goodsOf(value: unknown): Goods | undefined {
+  return findGoods(intParam(value, 0));
+}
+
+const NOT_FOUND = fail(ERROR.NOT_FOUND, '商品不存在');
+
+/** The offline stores that have the goods in stock. */
+function storeCountOf(goods: Goods): number {
+  return state.offlineStores.filter((store) => pieces(store, goods.goods_id) > 0).length;
+}
+
+/** A date of the mall's calendar (Beijing time) as the coupon sheet shows it. */
+function couponDate(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+}
+
+/** The province a freight position names: the JSON text of the region's ids. */
+function provinceOf(position: unknown): number {
+  if (typeof position !== 'string') return 0;
+  try {
+    const ids = JSON.parse(position) as { province_id?: unknown };
+    return intParam(ids?.province_id, 0);
+  } catch {
+    return 0;
+  }
+}
+
+const NOT_SERVED = { is_shipping: 0, shipping_fee_formated: '', shipping_title: '' };
+
+export default function goodsRoutes(router: Router<Envelope>): void {
+  // `warehouse_id`, `area_id`, `is_delete`, `is_on_sale` and `is_alone_sale` are taken and
+  // ignored: a goods withdrawn from sale is answered too, so that its page says so.
+  router.get('goods/detail', ({ req, query, origin }) => {
+    const goods = goodsOf(query.goods_id);
+    return goods
+      ? ok(goodsDetailRecord(goods, { shopper: shopperOf(req), storeCount: storeCountOf(goods), origin, now: nowSeconds() }))
+      : NOT_FOUND;
+  });
+
+  // `attr_id`: one option id per attribute row; empty for a goods without rows, whose price is its own.
+  router.get('goods/attr-price', ({ query }) => {
+    const goods = goodsOf(query.goods_id);
+    if (!goods) return NOT_FOUND;
+    if (!goods.attributes.length) {
+      return ok({ stock: goods.goods_number, goods_price_formated: '', market_price_formated: '', attr_name: '' });
+    }
+    const options = chosenOptions(goods, listParam(query.attr_id).map((id) => intParam(id, NaN)));
+    if (typeof options === 'string') return fail(ERROR.BAD_REQUEST, options);
+    const price = priceOf(goods, options, state.openedAt, nowSeconds());
+    const extra = price - priceOf(goods, [], state.openedAt, nowSeconds());
+    return ok({
+      stock: stockOf(goods, options),
+      goods_price: yuan(price),
+      goods_price_formated: formatted(price),
+      market_price_formated: formatted(goods.market_price + extra),
+      attr_name: optionNames(goods, options),
+    });
+  });
+
+  router.get('goods/shipping-fee', ({ query }) => {
+    const goods = goodsOf(query.goods_id);
+    if (!goods) return NOT_FOUND;
+    const rule = freightRules[goods.user_id];
+    const fee = rule?.fees[provinceOf(query.position)];
+    if (!rule || fee === undefined) return ok(NOT_SERVED);
+    const free = fee === 0 || (rule.free_from > 0 && priceOf(goods, [], state.openedAt, nowSeconds()) >= rule.free_from);
+    return ok({ is_shipping: 1, shipping_fee_formated: free ? '免运费' : formatted(fee), shipping_title: rule.shipping_title });
+  });
+
+  // The coupons of the shop `ru_id` (the goods' own when absent), with the shopper's claims.
+  router.get('goods/coupons', ({ req, query }) => {
+    const goods = goodsOf(query.goods_id);
+    if (!goods) return NOT_FOUND;
+    const ruId = intParam(query.ru_id, goods.user_id);
+    const claims = state.couponClaims.get(memberOf(req)?.user_id ?? -1);
+    return ok(shopCoupons.filter((c) => c.ru_id === ruId).map((c) => ({
+      cou_id: c.cou_id,
+      cou_name: c.cou_name,
+      cou_money: String(c.cou_money),
+      cou_man: String(c.cou_man),
+      cou_start_time: couponDate(state.openedAt - 7 * DAY),
+      cou_end_time: couponDate(state.openedAt + 30 * DAY),
+      cou_user_num: c.cou_user_num,
+      cou_is_receive: (claims?.get(c.cou_id) ?? 0) > 0 ? 1 : 0,
+      enable_ling: (state.couponsLeft.get(c.cou_id) ?? 0) > 0 ? 0 : 1,
+    })));
+  });
+
+  router.post('coupon/receive', memberOnly(({ body }, member) => {
+    const coupon = shopCoupons.find((c) => c.cou_id === intParam(body.cou_id, 0));
+    if (!coupon) return refused('优惠券不存在');
+    const left = state.couponsLeft.get(coupon.cou_id) ?? 0;
+    if (left <= 0) return refused('优惠券已领完');
+    let claims = state.couponClaims.get(member.user_id);
+    if (!claims) state.couponClaims.set(member.user_id, (claims = new Map()));
+    const claimed = claims.get(coupon.cou_id) ?? 0;
+    if (claimed >= coupon.cou_user_num) return refused('您已领取过该优惠券');
+    claims.set(coupon.cou_id, claimed + 1);
+    state.couponsLeft.set(coupon.cou_id, left - 1);
+    return done('领取成功');
+  }));
+
+  // `price` and `share_type` are taken and ignored: the poster shows the goods' price of the moment.
+  router.post('goods/poster', memberOnly(({ body, origin }) => {
+    const goods = goodsOf(body.goods_id);
+    return goods ? ok(pictureUrl(origin, 'poster', goods.goods_id)) : NOT_FOUND;
+  }));
+
+  // The best sellers on sale; `warehouse_id` and `area_id` are taken and ignored.
+  router.get('goods/guess', ({ origin }) => ok(
+    state.goods
+      .filter((g) => g.is_on_sale === 1)
+      .sort((a, b) => b.sales_volume - a.sales_volume || a.goods_id - b.goods_id)
+      .slice(0, GUESS_SIZE)
+      .map((g) => goodsCard(g, origin)),
+  ));
+
+  // A goods looked at moves to the top of the member's history.
+  router.post('user/history', memberOnly(({ body }, member) => {
+    const goods = goodsOf(body.id);
+    if (!goods) return NOT_FOUND;
+    const addtime = intParam(body.addtime, NaN);
+    if (!Number.isFinite(addtime)) return fail(ERROR.BAD_REQUEST, '浏览时间无效');
+    const entry: HistoryEntry = {
+      goods_id: goods.goods_id,
+      name: typeof body.name === 'string' ? body.name : goods.goods_name,
+      img: typeof body.img === 'string' ? body.img : '',
+      price: typeof body.price === 'string' ? body.price : '',
+      addtime,
+    };
+    const earlier = (state.history.get(member.user_id) ?? []).filter((e) => e.goods_id !== goods.goods_id);
+    state.history.set(member.user_id, [entry, ...earlier].slice(0, HISTORY_LIMIT));
+    return ok(1);
+  }));
+}

@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { goodsDescription } from '@/utils/goods-description';
+
+const PICTURE = 'width: 100% !important; height:auto;vertical-align:top;';
+const PARAGRAPH = 'margin:0;padding:0;';
+
+function parsed(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  return box;
+}
+
+describe('a goods description prepared for the detail screens', () => {
+  it('drops scripts, handlers and script links before anything else', () => {
+    const out = goodsDescription('<p onclick="steal()">好物<script>steal()</script></p><img src="x.png" onerror="steal()"><a href="javascript:steal()">看看</a>');
+    expect(out).not.toMatch(/steal|script/i);
+    expect(parsed(out).querySelector('img')?.getAttribute('src')).toBe('x.png');
+  });
+
+  it('replaces the editor\'s styles: pictures fill the width, paragraph-like tags lose their margins, others have none', () => {
+    const box = parsed(goodsDescription(
+      '<P STYLE="font-size:18px">标题</P><pre style=\'color:red\'>代码</pre><div style="padding:20px">说明</div><IMG src="a.png" Style="width:750px">',
+    ));
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(PARAGRAPH);
+    expect(box.querySelector('pre')?.getAttribute('style')).toBe(PARAGRAPH);
+    expect(box.querySelector('div')?.hasAttribute('style')).toBe(false);
+    expect(box.querySelector('img')?.getAttribute('style')).toBe(PICTURE);
+    expect(box.textContent).toBe('标题代码说明');
+  });
+
+  it('keeps a picture inside a paragraph, each with its own style', () => {
+    const box = parsed(goodsDescription('<p style="width:750px"><img src="b.png" style="height:420px"></p>'));
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(PARAGRAPH);
+    expect(box.querySelector('p > img')?.getAttribute('style')).toBe(PICTURE);
+  });
+
+  it.each([[''], [null], [undefined]])('leaves an empty description (%s) empty', (html) => {
+    expect(goodsDescription(html)).toBe('');
+  });
+});
