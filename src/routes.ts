@@ -18,6 +18,8 @@ export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
 export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
+export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
+export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

@@ -33,6 +33,6 @@ export const apiUser = defineApi('user', {
   /** Signs a web sign-in, started by a scanned QR code, in with this phone's session. */
   confirmQrSignIn: reply<QrSignInAnswer, QrSignInConfirm>('POST', 'appqrcode/appuser'),
   cancelQrSignIn: reply<QrSignInAnswer, QrSignInCancel>('POST', 'appqrcode/cancel'),
-  /** The member's VAT invoice details; `user_vat_invoice` the empty text when there are none. */
-  invoice: reply<VatInvoiceState, void>('GET', 'invoice'),
+  /** The member's VAT invoice details; `user_vat_invoice` the empty text while there are none. Checkout asks it. */
+  vatInvoice: reply<VatInvoiceState, void>('GET', 'invoice'),
 });
