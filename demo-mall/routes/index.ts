@@ -21,6 +21,7 @@ import liveRoutes from './live';
 import addressRoutes from './address';
 import invoiceRoutes from './invoice';
 import paymentRoutes from './payment';
+import checkoutRoutes from './checkout';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -41,5 +42,6 @@ export function apiRouter(): Router<Envelope> {
   addressRoutes(router);
   invoiceRoutes(router);
   paymentRoutes(router);
+  checkoutRoutes(router);
   return router;
 }

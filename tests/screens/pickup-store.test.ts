@@ -17,6 +17,7 @@ import {
   signIn,
   tap,
   toastText,
+  topScreen,
   waitUntil,
   within,
 } from '../support';
@@ -68,7 +69,7 @@ async function chooseRegion(top: HTMLElement, names: Record<string, string>) {
 }
 
 describe('the pick-up store chooser', () => {
-  /** Checkout, the cart and goods detail are not built yet: the runtime says so and stays. */
+  /** The cart is not built yet: the runtime says so and stays. */
   let warned: MockInstance;
 
   beforeEach(async () => {
@@ -189,8 +190,9 @@ describe('the pick-up store chooser', () => {
       warehouse_id: '0', area_id: '0', parent_id: '0', quick: 1, rec_type: 12, parent: 0,
     }]);
     expect(checkoutOpened()).toEqual(['push ../checkout/checkout?rec_type=12&store_id=2']);
-    await expectToast('页面建设中');
-    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/checkout/checkout');
+    await expectRoutes(['pages/store/store', 'pages/checkout/checkout']);
+    await waitUntil(() => within(topScreen()).getByRole('heading', { name: /科技园店/ }));
+    expect((await requestsTo('trade/preview')).map((r) => r.query)).toEqual([{ rec_type: '12', store_id: '2' }]);
   });
 
   it.each([
