@@ -15,21 +15,25 @@ export interface AmountInput {
   shippingCents: number;
   /** The balance amount the server last totalled; above 0 when the balance is used. */
   surplus: Numeric;
+  /** The shipping sum that balance re-total sent, which the server's amount then holds. */
+  surplusShippingCents: number;
 }
 
 /**
  * The payable amount: the points of a points exchange; otherwise the server's `amount`, plus
- * the shipping sum when goods are shipped and no free-shipping coupon is in use. When the
- * balance is used the server's amount already holds the shipping (the balance re-total sent
- * it). Undefined without a total.
+ * the shipping sum when goods are shipped and no free-shipping coupon is in use. While the
+ * balance is used the server's amount holds the shipping sum sent with the balance, so only
+ * a change of shipping since is added. Never below 0; undefined without a total.
  */
-export function amountPrice({ recType, total, shippingCents, surplus }: AmountInput): number | undefined {
+export function amountPrice({ recType, total, shippingCents, surplus, surplusShippingCents }: AmountInput): number | undefined {
   if (!total) return undefined;
   if (recType === POINTS_EXCHANGE) return Number(total.exchange_integral) || 0;
   const amount = toCents(total.amount);
-  if (toCents(surplus) > 0) return centsToYuan(amount);
-  const addShipping = shippingCents !== 0 && Number(total.real_goods_count) > 0 && !isFreeShipping(total);
-  return centsToYuan(addShipping ? amount + shippingCents : amount);
+  const freeShipping = isFreeShipping(total);
+  let cents: number;
+  if (toCents(surplus) > 0) cents = amount + (freeShipping ? 0 : shippingCents - surplusShippingCents);
+  else cents = shippingCents !== 0 && Number(total.real_goods_count) > 0 && !freeShipping ? amount + shippingCents : amount;
+  return centsToYuan(Math.max(0, cents));
 }
 
 /** The payable amount with two decimals; "0.00" for none, nothing or less. */

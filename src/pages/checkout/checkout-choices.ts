@@ -91,11 +91,13 @@ export interface AppliedChoices {
   /** 1 balance used, with `surplus` of it. */
   surplusOn: 0 | 1;
   surplus: Numeric;
+  /** The shipping sum sent with that balance, in cents. */
+  surplusShipping: number;
   /** The membership card is taken. */
   vip: boolean;
 }
 
 /** What a fresh preview has totalled: nothing chosen. */
 export function noChoices(): AppliedChoices {
-  return { bonusId: 0, couponsId: 0, valueCardId: 0, integral: 0, surplusOn: 0, surplus: 0, vip: false };
+  return { bonusId: 0, couponsId: 0, valueCardId: 0, integral: 0, surplusOn: 0, surplus: 0, surplusShipping: 0, vip: false };
 }
