@@ -40,8 +40,10 @@ export default defineConfig({
           groups: [
             { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
             { name: 'vant-core', test: vantAtStart },
-            { name: 'pagesA', test: (id: string) => pageGroupOf(id) === 'pagesA' },
-            { name: 'pagesB', test: (id: string) => pageGroupOf(id) === 'pagesB' },
+            // A page group holds only its own screens: the modules they share with the rest of
+            // the app (store, API, components) stay where the rest loads them, not in the group.
+            { name: 'pagesA', test: (id: string) => pageGroupOf(id) === 'pagesA', includeDependenciesRecursively: false },
+            { name: 'pagesB', test: (id: string) => pageGroupOf(id) === 'pagesB', includeDependenciesRecursively: false },
           ],
         },
       },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer } from 'vite';
 import { createDemoMallApp } from './app';
+import { attachChatSocket } from './chat/socket';
 
 // `npm run dev`: Vite's dev server and the demo mall in one process, so that the app and
 // the API share one origin. PORT (default 5173); DEMO_MALL_TEST=1 for test mode.
@@ -18,6 +19,7 @@ const vite = await createViteServer({
   server: { middlewareMode: true, ws: { server } },
 });
 const mall = createDemoMallApp({ testMode, log: !testMode });
+attachChatSocket(server, { testMode });
 
 server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
   mall.handle(req, res)

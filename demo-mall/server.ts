@@ -5,8 +5,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createDemoMallApp, logAccess } from './app';
 import { serveStatic } from './static-files';
 import { resetAll } from './test-control';
+import { attachChatSocket } from './chat/socket';
 
-// The demo mall: the built app and the mall API on one loopback port.
+// The demo mall: the built app, the mall API and the chat socket on one loopback port.
 //   node --import tsx demo-mall/server.ts      (PORT, default 5180; DEMO_MALL_TEST=1 for test mode)
 
 export interface DemoMallOptions {
@@ -46,6 +47,7 @@ export async function startDemoMall({
       res.end();
     });
   });
+  const chat = attachChatSocket(server, { testMode });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -57,6 +59,7 @@ export async function startDemoMall({
   return {
     url: `http://${shownHost}:${address.port}`,
     close: () => new Promise<void>((resolve, reject) => {
+      chat.close();
       server.close((error) => (error ? reject(error) : resolve()));
       server.closeAllConnections();
     }),

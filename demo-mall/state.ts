@@ -21,6 +21,7 @@ import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
+import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -139,6 +140,10 @@ export interface MallState {
   articleLikes: Map<number, Set<string>>;
   /** Web sign-in id (`sid`) → where that sign-in stands. */
   qrSignIns: Map<string, QrSignIn>;
+  /** Member and shop ("<user_id>:<ru_id>") → the chat conversation, oldest message first. */
+  chats: Map<string, StoredChatMessage[]>;
+  /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
+  chatCuts: Map<string, number>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -198,6 +203,8 @@ function build(): MallState {
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
     articleLikes: new Map(),
     qrSignIns: buildQrSignIns(),
+    chats: pastChats(() => ++lastId),
+    chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
     openedAt: Math.floor(Date.now() / 1000),

@@ -5,6 +5,7 @@ import { Router, intParam, trimSlashes, type Body, type Handler, type Query } fr
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
 import { lastSmsCode } from './sms-codes';
+import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -68,6 +69,7 @@ export function takeFault(method: string, path: string): Fault | undefined {
 /** Fresh state, no recorded requests, no faults. */
 export function resetAll(): void {
   reset();
+  resetChat();
   recorded = [];
   faults = [];
 }
@@ -141,5 +143,11 @@ export function testRouter(): Router<unknown> {
       const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
       if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
       return { token: openSession(memberId), user_id: memberId };
+    }))
+    // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
+    .get('chat/frames', takes([], () => receivedChatFrames()))
+    .post('chat/send', takes(['text'], ({ body }) => {
+      if (typeof body.text !== 'string') throw new TestInputError('chat/send needs a text');
+      return { sent: sendToChatClients(body.text) };
     }));
 }

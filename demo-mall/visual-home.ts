@@ -1,5 +1,6 @@
 import { mobileSiteUrl, pictureUrl } from './addresses';
 import { homeModules, homeNews, type HomeContent } from './fixtures/home-modules';
+import { shopHomeModules } from './fixtures/shop-home-modules';
 import { shopBannerPictureId } from './fixtures/home-pictures';
 import type { Goods } from './fixtures/goods';
 import { formatted } from './money';
@@ -66,4 +67,9 @@ export function moduleContent(origin: string, now: number): HomeContent {
 /** The home page's module list as JSON text, the form the editor stores it in. */
 export function homeModuleText(origin: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
   return JSON.stringify(homeModules(moduleContent(origin, nowSeconds)));
+}
+
+/** A shop home's module list as JSON text; a shop without a list has an empty one. */
+export function shopModuleText(ruId: number, origin: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
+  return JSON.stringify(shopHomeModules[ruId]?.(moduleContent(origin, nowSeconds)) ?? []);
 }

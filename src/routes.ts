@@ -15,9 +15,11 @@ export const SIGN_IN_ROUTE = '/pages/login/login' satisfies Screen;
 export const GOODS_LIST_ROUTE = '/pages/goodslist/goodslist' satisfies Screen;
 export const GOODS_DETAIL_ROUTE = '/pages/goodsDetail/goodsDetail' satisfies Screen;
 export const SHOP_HOME_ROUTE = '/pages/shop/shopHome/shopHome' satisfies Screen;
+export const SHOP_GOODS_ROUTE = '/pages/shop/shopGoods/shopGoods' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
 export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
+export const ORDER_LIST_ROUTE = '/pagesB/order/order' satisfies Screen;
 export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
 export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
 

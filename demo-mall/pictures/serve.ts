@@ -16,6 +16,7 @@ import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { PICTURE_PREFIX } from '../addresses';
+import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
@@ -102,7 +103,7 @@ function drawn(kind: string, id: number): string | undefined {
       return art && drawHomePicture(art);
     }
     default:
-      return undefined;
+      return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;
   }
 }
 

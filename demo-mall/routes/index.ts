@@ -14,13 +14,15 @@ import goodsRoutes from './goods';
 import shopDetailRoutes from './shop-detail';
 import brandRoutes from './brand';
 import storeRoutes from './stores';
+import addressRoutes from './address';
+import invoiceRoutes from './invoice';
+import paymentRoutes from './payment';
 import articleRoutes from './articles';
 import topicRoutes from './topics';
 import qrSignInRoutes from './qr-sign-in';
 import liveRoutes from './live';
-import addressRoutes from './address';
-import invoiceRoutes from './invoice';
-import paymentRoutes from './payment';
+import shopsRoutes from './shops';
+import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -35,13 +37,15 @@ export function apiRouter(): Router<Envelope> {
   shopDetailRoutes(router);
   brandRoutes(router);
   storeRoutes(router);
+  addressRoutes(router);
+  invoiceRoutes(router);
+  paymentRoutes(router);
   articleRoutes(router);
   topicRoutes(router);
   qrSignInRoutes(router);
   liveRoutes(router);
-  addressRoutes(router);
-  invoiceRoutes(router);
-  paymentRoutes(router);
+  shopsRoutes(router);
+  kefuRoutes(router);
   checkoutRoutes(router);
   return router;
 }

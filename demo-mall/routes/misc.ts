@@ -1,15 +1,11 @@
-import { uploadUrl } from '../addresses';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { COUNTRY_REGION_ID, positionAnchors, type Region } from '../fixtures/regions';
 import { memberOnly } from '../members';
-import { UPLOAD_MAX_BYTES, decodeUploadedPicture } from '../pictures/upload';
+import { storeMemberPicture } from '../pictures/store-upload';
 import { intParam, numberParam, type Router } from '../router';
-import { findRegion, nextId, state } from '../state';
+import { findRegion, state } from '../state';
 
 // Regions, the reverse lookup of a position, and picture upload.
-
-/** How many pictures one member may store. */
-export const UPLOADS_PER_MEMBER = 50;
 
 function regionItem(region: Region | undefined): { id: number; name: string } {
   return region ? { id: region.id, name: region.name } : { id: 0, name: '' };
@@ -55,13 +51,6 @@ export default function miscRoutes(router: Router<Envelope>): void {
     const file = body.file;
     if (!file || typeof file !== 'object' || Array.isArray(file)) return fail(ERROR.BAD_REQUEST, '请选择要上传的图片');
     const { content, type } = file as { content?: unknown; type?: unknown };
-    const picture = decodeUploadedPicture(content);
-    if (!picture) return fail(ERROR.BAD_REQUEST, '图片格式不支持');
-    if (picture.bytes.length > UPLOAD_MAX_BYTES) return fail(ERROR.TOO_LARGE, '图片不能超过5MB');
-    const stored = [...state.uploads.values()].filter((u) => u.memberId === member.user_id).length;
-    if (stored >= UPLOADS_PER_MEMBER) return fail(ERROR.TOO_MANY, `最多上传${UPLOADS_PER_MEMBER}张图片`);
-    const fileName = `${nextId()}.${picture.ext}`;
-    state.uploads.set(fileName, { memberId: member.user_id, use: typeof type === 'string' ? type : '', mime: picture.mime, bytes: picture.bytes });
-    return ok([uploadUrl(origin, fileName)]);
+    return storeMemberPicture(member.user_id, content, typeof type === 'string' ? type : '', origin);
   }));
 }

@@ -4,12 +4,10 @@ import { shopProfiles, type ShopScores } from '../fixtures/shop-profiles';
 import { memberOf } from '../members';
 import { intParam, type Router } from '../router';
 import { findShop, state } from '../state';
+import { goodsCounts } from '../shop-fronts';
 
 // A shop's profile: header, counters, contact and licence, for the shop detail page and the
 // shop header of goods detail.
-
-/** Goods changed within these seconds before the newest change count as new. */
-const NEW_GOODS_SECONDS = 3 * 86400;
 
 /** A score's grade, which the shop header shows as a colour and an arrow. */
 function grade(score: number): '高' | '中' | '低' {
@@ -35,8 +33,7 @@ export default function shopDetailRoutes(router: Router<Envelope>): void {
     if (!shop || !profile) return fail(ERROR.NOT_FOUND, '店铺不存在');
     const member = memberOf(req);
     const followers = [...state.followedShops.values()].filter((ids) => ids.has(ruId)).length;
-    const own = state.goods.filter((g) => g.user_id === ruId && g.is_on_sale === 1);
-    const newest = Math.max(0, ...state.goods.map((g) => g.last_update));
+    const counts = goodsCounts(ruId);
     return ok({
       ru_id: shop.ru_id,
       shop_name: shop.shop_name,
@@ -44,9 +41,9 @@ export default function shopDetailRoutes(router: Router<Envelope>): void {
       count_gaze: shop.count_gaze + followers,
       is_collect_shop: member && state.followedShops.get(member.user_id)?.has(ruId) ? 1 : 0,
       ...scoreFields(profile.scores),
-      count_goods: own.length,
-      count_goods_new: own.filter((g) => g.last_update >= newest - NEW_GOODS_SECONDS).length,
-      count_goods_promote: own.filter((g) => g.is_promote === 1).length,
+      count_goods: counts.total,
+      count_goods_new: counts.fresh,
+      count_goods_promote: counts.promote,
       kf_tel: profile.kf_tel,
       shop_qrcode: pictureUrl(origin, 'shop-qrcode', shop.ru_id),
       shop_address: profile.ships_from.join(' '),

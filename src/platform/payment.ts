@@ -1,10 +1,12 @@
-import { isDemoBuild } from '@/config';
+import { isDemoBuild, websiteUrl } from '@/config';
+import { request } from './http';
 import { modal } from './ui';
 import { unavailable } from './unavailable';
 
 // The phone's payment service: its providers, and paying with a provider's order text from
 // the server. A browser has no payment provider; the demo build simulates "alipay" and
-// "wxpay" with a confirmation dialog.
+// "wxpay" with a confirmation dialog and, once the shopper confirms, tells the demo mall that
+// the text was paid, as a provider tells the mall that issued the text.
 
 export interface PaymentRequest {
   /** The provider code, e.g. "alipay" or "wxpay". */
@@ -43,6 +45,17 @@ async function simulatePayment({ provider, orderInfo }: PaymentRequest): Promise
   const lines = [`支付方式：${name}`, amount && `支付金额：¥${amount}`].filter(Boolean);
   const answer = await modal({ title: '模拟支付', content: lines.join('\n'), confirmText: '确认支付', cancelText: '取消' });
   if (!answer.confirm) throw { cancelled: true } satisfies PaymentCancelled;
+  await tellMall(provider, orderInfo);
+}
+
+/** The simulated provider's word to the demo mall; a payment the mall does not take has failed. */
+async function tellMall(provider: string, orderInfo: string): Promise<void> {
+  const reply = await request<{ status?: unknown; errors?: { message?: unknown } }>({
+    url: `${websiteUrl}/api/v4/payment/notify`,
+    method: 'POST',
+    data: { pay_code: provider, order_info: orderInfo },
+  });
+  if (reply.data?.status !== 'success') throw new Error(`payment not taken: ${String(reply.data?.errors?.message ?? reply.statusCode)}`);
 }
 
 /** Resolves when the payment has gone through; rejects when it failed or was cancelled. */

@@ -15,6 +15,11 @@ export const SET_COLLECT_SHOP = 'SET_COLLECT_SHOP';
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_USER_INFO = 'SET_USER_INFO';
 export const CLEAR_SESSION = 'CLEAR_SESSION';
+export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
+export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
+
+// shopping: the cashier
+export const SET_DONE_INFO = 'SET_DONE_INFO';
 
 // category
 export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';
@@ -23,7 +28,16 @@ export const SET_GOODS_LIST = 'SET_GOODS_LIST';
 
 // shop
 export const SET_HOME_MODULES = 'SET_HOME_MODULES';
+export const SET_VISUAL_STOREIN = 'SET_VISUAL_STOREIN';
+export const SET_SHOP_CAT_LIST = 'SET_SHOP_CAT_LIST';
+export const SET_SHOP_LIST = 'SET_SHOP_LIST';
 export const SET_SHOP_DETAIL = 'SET_SHOP_DETAIL';
+export const SET_SHOP_GOODS_LIST = 'SET_SHOP_GOODS_LIST';
+
+// kefu
+export const OPEN_KEFU_CHAT = 'OPEN_KEFU_CHAT';
+export const SET_KEFU_CHAT_LIST = 'SET_KEFU_CHAT_LIST';
+export const SET_TRANS_MESSAGE = 'SET_TRANS_MESSAGE';
 
 // goods
 export const SET_GOODS_INFO = 'SET_GOODS_INFO';

@@ -1,4 +1,5 @@
 import type { OfflineStore } from './offline-store';
+import type { PaymentMethod } from './payment';
 
 // Checkout: the order preview the server builds from the member's lines of one checkout
 // kind, the money totals it re-totals for every money choice, and the order form. Amounts
@@ -114,14 +115,6 @@ export interface Consignee {
   /** Legal name and identity-card number kept with the address, for a cross-border order. */
   rel_name: string;
   id_num: string;
-}
-
-/** A payment method of the mall. */
-export interface PaymentMethod {
-  pay_id: Numeric;
-  pay_name: string;
-  /** "onlinepay", "balance", "cod", … */
-  pay_code: string;
 }
 
 /** A red packet the member may use. */
@@ -270,12 +263,6 @@ export interface MembershipRetotal {
   /** The card's `order_membership_card_id` when taking it, 0 when giving it back. */
   order_membership_card_id: Numeric;
   membership_card_discount_price: Numeric;
-}
-
-/** Whether the member has VAT invoice details: `user_vat_invoice` the empty text when not. */
-export interface VatInvoiceState {
-  user_vat_invoice: '' | { id?: Numeric };
-  id?: Numeric;
 }
 
 /** The order form, fields in the order the server reads them. */

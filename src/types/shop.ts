@@ -34,6 +34,94 @@ export interface SplashAdList {
   list: SplashAd[];
 }
 
+// The shop street, shop homes, shop detail and shop goods.
+
+/** The shop sign of a shop home. */
+export interface ShopSignInfo {
+  /** The shop's banner picture. */
+  street_thumb: string;
+  logo_thumb: string;
+  /** Followers; 0 or empty hides the follower line. */
+  like_num: number | string;
+  /** The shop's goods. */
+  total: number | string;
+  /** New goods. */
+  new: number | string;
+  /** Goods on promotion. */
+  promote: number | string;
+}
+
+/** One entry of the shop street's category strip. */
+export interface ShopCategory {
+  cat_id: number;
+  /** Picture address; may be empty. */
+  touch_icon: string;
+  cat_alias_name: string;
+}
+
+/** One goods on a shop street card. */
+export interface ShopStripGoods {
+  goods_id: number;
+  goods_thumb: string;
+  /** A raw amount, shown after "¥" as sent. */
+  shop_price: number | string;
+}
+
+/** One shop card of the shop street. */
+export interface ShopListItem {
+  /** The shop's `ru_id`. */
+  user_id: number;
+  logo_thumb: string;
+  rz_shopName: string;
+  count_gaze: number;
+  /** 1 while the signed-in shopper follows the shop. */
+  is_collect_shop: number;
+  goods: ShopStripGoods[];
+}
+
+/** The shop street's request: a category (0 all), the order, the phone's position and a city. */
+export interface ShopListQuery {
+  cat_id: number | string;
+  warehouse_id: number;
+  area_id: number;
+  size: number;
+  page: number;
+  /** "sort_order" (the mall's order) or "sort" (popularity). */
+  sort: string;
+  order: 'ASC' | 'DESC';
+  lat: number | string;
+  lng: number | string;
+  /** The chosen city's id; empty for none. */
+  city_id: number | string;
+}
+
+/** What a shop goods list asks for; `type` is the list kind ("goods_id", "store_new", "is_promote") or absent. */
+export interface ShopGoodsQuery {
+  store_id: number | string;
+  cat_id: number | string;
+  warehouse_id: string;
+  area_id: string;
+  size: number;
+  page: number;
+  sort: string;
+  order: string;
+  type?: string;
+  /** The filter drawer's choices, sent once confirmed. */
+  self?: string;
+  goods_num?: string;
+  promote?: string;
+  min?: string;
+  max?: string;
+  /** Chosen brand ids, separated by ",". */
+  brand?: string;
+}
+
+/** What a shop home's bottom menu shows: the shop's categories and whether the shopper follows it. */
+export interface ShopMenu {
+  category: { cat_id: number; cat_name: string }[];
+  is_collect_shop: number;
+}
+
 /** A shop's business-licence data, shown as sent (the keys are spelled as the server sends them). */
 export interface ShopLicence {
   companyName?: string;

@@ -8,3 +8,22 @@ export const ADDRESS_RULES: readonly FormRule[] = [
   rule('mobile', 'phoneno', '手机号码不正确'),
   rule('address', 'notnull', '详细地址不能为空'),
 ];
+
+/** After the field checks, each region level must be chosen, the street too; the first one missing names itself. */
+const ADDRESS_REGION_LEVELS = [
+  ['province', '省/直辖市不能为空'],
+  ['city', '市区不能为空'],
+  ['district', '区/县不能为空'],
+  ['street', '街道不能为空'],
+] as const;
+
+type RegionIds = Record<(typeof ADDRESS_REGION_LEVELS)[number][0], { id: unknown }>;
+
+/** The message of the first region level without an id, or null when all four are chosen. */
+export function missingAddressRegion(region: RegionIds): string | null {
+  const missing = ADDRESS_REGION_LEVELS.find(([key]) => {
+    const id = region[key].id;
+    return id === undefined || id === null || id === '' || Number(id) === 0;
+  });
+  return missing ? missing[1] : null;
+}

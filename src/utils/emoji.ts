@@ -28,9 +28,9 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** The picture element of emoji number `index`. */
+/** The picture element of emoji number `index`, aligned with the middle of the text around it. */
 export function emojiImageHtml(index: number): string {
-  return `<img class="emoji-picture" src="${escapeHtml(emojiPictureUrl(index))}" alt="${escapeHtml(EmojiNames[index])}">`;
+  return `<img class="emoji-picture" src="${escapeHtml(emojiPictureUrl(index))}" alt="${escapeHtml(EmojiNames[index])}" align="middle">`;
 }
 
 /** The shopper's text as safe HTML, with every known emoji code shown as its picture. */

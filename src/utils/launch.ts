@@ -1,12 +1,11 @@
 import type { ApiResponse } from '@/types/api';
 import { screenLoader } from '@/pages';
-import { HOME_ROUTE } from '@/routes';
+import { HOME_ROUTE, ORDER_LIST_ROUTE } from '@/routes';
 
 // The launch decision and the launch-argument rule of the app component.
 
 export const PRIVACY_ROUTE = '/pages/privacy/privacy';
 export const SPLASH_ROUTE = '/pages/splash/splash';
-export const ORDER_LIST_ROUTE = '/pagesB/order/order';
 
 /** How long the launch waits for the advert answer before it decides as if there were none. */
 export const ADVERT_WAIT_MS = 3000;

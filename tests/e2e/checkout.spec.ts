@@ -3,11 +3,9 @@ import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The buying road through checkout: a member buys three vacuum cups at once from their goods
 // detail, changes the shipping, takes a coupon, pays part with the balance, types the payment
-// password on the app's keypad and places the order. The cashier is not built yet: the app
-// asks for its route with the new order's number, the runtime answers "页面建设中", and the
-// test reads the order at the mall.
+// password on the app's keypad and places the order, which opens the cashier for what is left
+// to pay; the test reads the order and the balance at the mall.
 
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const payable = (page: Page) => topScreen(page).getByText('应付总额：').locator('..');
 const popup = (page: Page, name: string) => page.getByRole('dialog', { name });
 
@@ -19,11 +17,6 @@ test.describe('checkout', () => {
   test('goods detail → buy now → shipping, coupon and part of the balance → keypad → the order is placed', async ({ page, request }) => {
     const { token } = await (await request.post('/__test__/session', { data: { user_id: 1 } })).json();
     await seedStorage(page, { privacy: true, bonusShow: false, token });
-    const unbuilt: string[] = [];
-    page.on('console', (m) => {
-      const screen = /^screen not built yet: (.+)$/.exec(m.text());
-      if (m.type() === 'warning' && screen) unbuilt.push(screen[1]);
-    });
     await page.goto('/');
     await expectRoute(page, 'pages/index/index');
 
@@ -76,9 +69,9 @@ test.describe('checkout', () => {
 
     const orderSn = (await (await submitted).json()).data as string;
     expect(orderSn).toMatch(/^\d{18}$/);
-    await expect(toast(page)).toHaveText('页面建设中');
-    await expect.poll(() => unbuilt).toContain('pages/done/done');
-    await expectRoute(page, 'pages/checkout/checkout');
+    await expectRoute(page, 'pages/done/done');
+    await expect(page).toHaveURL(new RegExp(`order_sn=${orderSn}$`));
+    await expect(topScreen(page).getByRole('region', { name: '收银台' })).toContainText('需要支付：¥205.70');
 
     const order = await (await request.get('/api/v4/trade/done', { params: { order_sn: orderSn }, headers: { token } })).json();
     expect(order.data).toMatchObject({ order_sn: orderSn, pay_code: 'onlinepay', order_amount: '205.70' });

@@ -66,12 +66,12 @@ async function typeBalance(top: HTMLElement, ...amounts: string[]) {
   for (const amount of amounts) await fill(top, { 请填写余额: amount });
 }
 
-/** Types the password on the keypad and confirms. */
+/** Types the password on the keypad and confirms: the keypad goes back to checkout, which submits at once. */
 async function keypadConfirm(digits: string) {
   await expectRoutes(['pages/checkout/checkout', 'pages/paypwd/paypwd']);
   for (const digit of digits) await tap(button(topScreen(), digit));
   await tap(button(topScreen(), '确认'));
-  await expectRoutes(['pages/checkout/checkout']);
+  expect(navigations).toContain('back 1');
 }
 
 describe('the checkout screen', () => {
@@ -258,6 +258,7 @@ describe('the checkout screen', () => {
       expect((await requests('trade/submit'))[0]).toMatchObject({ pay_pwd: '123456', is_surplus: 1, surplus: '50.00', goods_amount: 494.7 });
       expect(store.state.common.trade_pwd).toBe('');
       await waitUntil(() => navigations.some((n) => /^relaunch \/pages\/done\/done\?order_sn=\d{18}$/.test(n)));
+      await expectRoutes(['pages/done/done']);
     });
 
     it('a wrong password shows the mall\'s text, reloads the preview, and the next tap asks again', async () => {
@@ -267,6 +268,7 @@ describe('the checkout screen', () => {
       await tap(within(sheet('支付方式')).getByRole('radio', { name: '余额支付' }));
       await tap(submitButton(top));
       await keypadConfirm('000000');
+      await expectRoutes(['pages/checkout/checkout']);
       await expectToast('支付密码错误');
       await waitUntil(async () => expect(await requestsTo('trade/preview')).toHaveLength(2));
       expect(store.state.common.trade_pwd).toBe('');

@@ -3,6 +3,7 @@ import type { OperationResult } from '@/types/api';
 import type { AddCartRequest } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import type { AppPaymentRequest, DoneInfo } from '@/types/payment';
 import type { OfflineCartUpdate, OfflineStoreList, OfflineStoreQuery, StoresCartRequest } from '@/types/offline-store';
 import type {
   BonusRetotal,
@@ -20,7 +21,7 @@ import type {
   ValueCardRetotal,
 } from '@/types/checkout';
 
-// Cart, checkout, shipping fees and pick-up stores.
+// Cart, checkout, shipping fees, pick-up stores and the cashier.
 export const apiShopping = defineApi('shopping', {
   /** `data` 1: the line was added; otherwise an OperationResult whose `msg` says why not. */
   addCart: reply<OperationResult, AddCartRequest>('POST', 'cart/add'),
@@ -47,4 +48,8 @@ export const apiShopping = defineApi('shopping', {
   changeMembershipCard: reply<CheckoutTotal, MembershipRetotal>('POST', 'trade/change_membership_card'),
   /** Places the order: `data` the new order's number, or an OperationResult whose `msg` says why not. */
   submitOrder: reply<CheckoutSubmitReply, CheckoutForm>('POST', 'trade/submit'),
+  /** The cashier's summary of one of the member's orders. */
+  doneInfo: reply<DoneInfo, { order_sn: string }>('GET', 'trade/done'),
+  /** `data`: the provider's order text for what the order still costs. */
+  appPaymentText: reply<string, AppPaymentRequest>('GET', 'payment/change_app_payment'),
 });

@@ -3,13 +3,14 @@ import type { OperationResult } from '@/types/api';
 import type { CollectGoodsRequest, CollectShopRequest } from '@/types/collect';
 import type { HistoryItem } from '@/types/goods-detail';
 import type { VideoCollectRequest } from '@/types/category';
+import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
+import type { VatInvoiceDelete, VatInvoiceReply, VatInvoiceSave } from '@/types/invoice';
 import type { QrSignInAnswer, QrSignInCancel, QrSignInConfirm } from '@/types/scan';
-import type { VatInvoiceState } from '@/types/checkout';
 import type { LoginRequest, MemberCheck, OauthCheck, OauthCheckRequest, PasswordResetRequest, RegisterRequest, UserInfo } from '@/types/user';
 
 // The member: sign-in, registration, the WeChat account check, password recovery, the member
-// record, sign-out, the web view's sign-in hash, the follows of goods and shops and the QR
-// sign-in of the mall's web site.
+// record, sign-out, the web view's sign-in hash, the follows of goods and shops, the QR
+// sign-in of the mall's web site, the address book and the VAT invoice details.
 export const apiUser = defineApi('user', {
   /** `data`: the session token. */
   login: reply<string, Omit<LoginRequest, 'delta'>>('POST', 'user/login'),
@@ -33,6 +34,17 @@ export const apiUser = defineApi('user', {
   /** Signs a web sign-in, started by a scanned QR code, in with this phone's session. */
   confirmQrSignIn: reply<QrSignInAnswer, QrSignInConfirm>('POST', 'appqrcode/appuser'),
   cancelQrSignIn: reply<QrSignInAnswer, QrSignInCancel>('POST', 'appqrcode/cancel'),
-  /** The member's VAT invoice details; `user_vat_invoice` the empty text while there are none. Checkout asks it. */
-  vatInvoice: reply<VatInvoiceState, void>('GET', 'invoice'),
+  /** The member's addresses, the default one marked. */
+  addressList: reply<UserAddress[], void>('GET', 'address/list'),
+  addressInfo: reply<UserAddressDetail, AddressIdRequest>('GET', 'address/show'),
+  /** Adds (`address_id` 0) or changes an address. */
+  addressSave: reply<AddressIdRequest, UserAddressSave>('POST', 'address/store'),
+  addressDefault: reply<AddressIdRequest, AddressIdRequest>('PUT', 'address/default'),
+  /** `data`: the member's addresses after the delete. */
+  addressDelete: reply<UserAddress[], AddressIdRequest>('DELETE', 'address/destroy'),
+  /** The member's VAT invoice details; checkout asks it too. */
+  vatInvoice: reply<VatInvoiceReply, void>('GET', 'invoice'),
+  addVatInvoice: reply<unknown, VatInvoiceSave>('POST', 'invoice/store'),
+  updateVatInvoice: reply<unknown, VatInvoiceSave>('PUT', 'invoice/update'),
+  deleteVatInvoice: reply<unknown, VatInvoiceDelete>('DELETE', 'invoice/destroy'),
 });

@@ -1,16 +1,20 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShop } from '@/config/api';
-import type { HomeModulesQuery } from '@/config/api/shop';
+import type { HomeModulesQuery, ShopRequest } from '@/config/api/shop';
 import { load } from '@/store/load';
-import { SET_HOME_MODULES, SET_SHOP_DETAIL } from '@/store/mutation-types';
+import {
+  SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
+} from '@/store/mutation-types';
 import { parseModuleList } from '@/components/visualization/modules';
+import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { VisualModule } from '@/types/visual';
-import type { ShopDetail } from '@/types/shop';
-import { RequestSequence } from '@/utils/paged-list';
+import type { GoodsListItem } from '@/types/goods';
+import type { ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopSignInfo } from '@/types/shop';
 
 // Shops and the home page. Each field holds one record or list for every screen that shows
-// it; a later answer replaces it for all of them.
+// it; a later answer replaces it for all of them. Where a newer request may overtake an older
+// one (another shop, another filter), only the answer to the newest counts.
 
 export interface ShopState {
   /** The display modules of the home page or of a shop home; screens assign it directly before a reload. */
@@ -18,9 +22,13 @@ export interface ShopState {
   /** The one shop a shop detail or goods detail screen shows; empty until one is loaded. */
   shopDetail: ShopDetail | Record<string, never>;
   /** The goods of a shop goods list. */
-  shopGoodsList: Record<string, unknown>[];
+  shopGoodsList: GoodsListItem[];
   /** The shop sign's record; null until one is loaded, as the sign draws only with a record. */
-  shopInfo: Record<string, unknown> | null;
+  shopInfo: ShopSignInfo | null;
+  /** The shop street's category strip. */
+  shopCatList: ShopCategory[];
+  /** The shop street's cards; the street applies follow changes to them in place. */
+  shopList: ShopListItem[];
 }
 
 /**
@@ -29,6 +37,16 @@ export interface ShopState {
  * home has asked for its own) is dropped.
  */
 let newestHomeRequest = 0;
+
+const signRequests = new RequestSequence();
+const listRequests = new RequestSequence();
+const goodsRequests = new RequestSequence();
+
+/** The answer of a paged list request: its page number and entries. */
+interface PageAnswer<T> {
+  page: number | string;
+  list: T[] | undefined;
+}
 
 /** `shopDetail` takes the answer to the shop asked for last. */
 const shopDetailRequests = new RequestSequence();
@@ -39,13 +57,27 @@ export const shop = {
     shopDetail: {},
     shopGoodsList: [],
     shopInfo: null,
+    shopCatList: [],
+    shopList: [],
   }),
   mutations: {
     [SET_HOME_MODULES](state, modules: VisualModule[]) {
       state.modules = modules;
     },
+    [SET_VISUAL_STOREIN](state, info: ShopSignInfo) {
+      state.shopInfo = info;
+    },
+    [SET_SHOP_CAT_LIST](state, list: ShopCategory[] | undefined) {
+      state.shopCatList = Array.isArray(list) ? list : [];
+    },
+    [SET_SHOP_LIST](state, { page, list }: PageAnswer<ShopListItem>) {
+      state.shopList = mergePage(state.shopList, page, list);
+    },
     [SET_SHOP_DETAIL](state, detail: ShopDetail) {
       state.shopDetail = detail;
+    },
+    [SET_SHOP_GOODS_LIST](state, { page, list }: PageAnswer<GoodsListItem>) {
+      state.shopGoodsList = mergePage(state.shopGoodsList, page, list);
     },
   },
   actions: {
@@ -56,11 +88,35 @@ export const shop = {
         if (request === newestHomeRequest) commit(SET_HOME_MODULES, parseModuleList(res.data?.data));
       });
     },
+    /** The shop sign's record of one shop. */
+    setVisualStorein({ commit }, o: ShopRequest) {
+      const request = signRequests.issue();
+      return load(apiShop.getVisualStorein({ ru_id: o.ru_id }), (res) => {
+        if (signRequests.isNewest(request) && res.data) commit(SET_VISUAL_STOREIN, res.data);
+      });
+    },
+    setShopCatList({ commit }) {
+      return load(apiShop.getShopCatList(), (res) => commit(SET_SHOP_CAT_LIST, res.data));
+    },
+    /** A page of the shop street; page 1 replaces the cards, later pages append. */
+    setShopList({ commit }, o: ShopListQuery) {
+      const request = listRequests.issue();
+      return load(apiShop.getShopList(o), (res) => {
+        if (listRequests.isNewest(request)) commit(SET_SHOP_LIST, { page: o.page, list: res.data });
+      });
+    },
     /** Loads one shop into `shopDetail`, which the shop detail and goods detail screens share. */
     setShopDetail({ commit }, o: { ru_id: number | string }) {
       const ticket = shopDetailRequests.issue();
       return load(apiShop.getShopDetail({ ru_id: o.ru_id }), (res) => {
         if (shopDetailRequests.isNewest(ticket) && res.data) commit(SET_SHOP_DETAIL, res.data);
+      });
+    },
+    /** A page of a shop's goods; page 1 replaces the list, later pages append. */
+    setShopGoodsList({ commit }, o: ShopGoodsQuery) {
+      const request = goodsRequests.issue();
+      return load(apiShop.getShopGoodsList(o), (res) => {
+        if (goodsRequests.isNewest(request)) commit(SET_SHOP_GOODS_LIST, { page: o.page, list: res.data });
       });
     },
   },

@@ -7,7 +7,7 @@ import type { AddCartRequest } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
 import { load } from '@/store/load';
-import { SET_CHECKOUT_INFO, SET_CHECKOUT_TOTAL, SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
+import { SET_CHECKOUT_INFO, SET_CHECKOUT_TOTAL, SET_DONE_INFO, SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
 import type {
   CheckoutForm,
   CheckoutPreview,
@@ -20,8 +20,9 @@ import type {
 import { noticeToast } from '@/utils/notice-toast';
 import { RequestSequence } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
+import type { DoneInfo } from '@/types/payment';
 
-// Cart, checkout, shipping fees and pick-up stores. The cart and checkout screens edit these
+// Cart, checkout, shipping fees, pick-up stores and the cashier's summary. The cart and checkout screens edit these
 // lists in place, so the lists stay plain arrays that every reader shares.
 
 export interface ShoppingState {
@@ -37,6 +38,8 @@ export interface ShoppingState {
   goodsGuessList: GoodsListItem[];
   /** The freight of the goods detail's goods to the chosen region; null until one is known. */
   shipping_fee: ShippingFee | null;
+  /** The cashier's summary of the order it was last opened for; null before the first. */
+  doneinfo: DoneInfo | null;
   /** The order preview of the last checkout; the empty text before the first one. */
   checkoutInfo: CheckoutPreview | '';
 }
@@ -66,6 +69,7 @@ export const shopping = {
     listShow: [],
     goodsGuessList: [],
     shipping_fee: null,
+    doneinfo: null,
     checkoutInfo: '',
   }),
   mutations: {
@@ -74,6 +78,9 @@ export const shopping = {
     },
     [SET_SHIPPING_FEE](state, fee: ShippingFee) {
       state.shipping_fee = fee;
+    },
+    [SET_DONE_INFO](state, info: DoneInfo) {
+      state.doneinfo = info;
     },
     [SET_CHECKOUT_INFO](state, preview: CheckoutPreview) {
       state.checkoutInfo = preview;
@@ -137,6 +144,16 @@ export const shopping = {
         parent: o.parent,
       });
       return { ...res, store_id: o.store_id };
+    },
+    /**
+     * Loads the cashier's summary of an order into `doneinfo`. Resolves to the reply, so that
+     * the cashier knows when the load has settled and can show a refusal's message; rejects
+     * when no answer came.
+     */
+    async setDoneInfo({ commit }, o: { order_sn: string }): Promise<ApiResponse<DoneInfo>> {
+      const res = await apiShopping.doneInfo({ order_sn: o.order_sn });
+      if (isSuccess(res) && res.data) commit(SET_DONE_INFO, res.data);
+      return res;
     },
     /**
      * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`

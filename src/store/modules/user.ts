@@ -4,8 +4,11 @@ import { apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
-import { CLEAR_SESSION, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO } from '@/store/mutation-types';
+import {
+  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO,
+} from '@/store/mutation-types';
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/types/api';
+import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
@@ -14,7 +17,8 @@ import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
 
-// The member: session, record, orders, favourites and the follow status that open screens watch.
+// The member: session, record, orders, favourites and the follow status that open screens
+// watch, and the address book.
 
 export interface UserState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -31,6 +35,15 @@ export interface UserState {
   userOrderList: Record<string, unknown>[];
   /** The order detail's goods view: true a strip of pictures, false full lines; the screen flips it. */
   listShow: boolean;
+  /** The member's addresses, in the server's order. */
+  addressList: UserAddress[];
+  /** The id of the member's default address; 0 while none is known. */
+  addressId: number | string;
+}
+
+/** The id of the entry the server marks as the default, else 0. */
+function defaultAddressId(list: readonly UserAddress[]): number | string {
+  return list.find((a) => Number(a.is_default) === 1)?.id ?? 0;
 }
 
 /** Ids from the server and from routes arrive as numbers or texts alike. */
@@ -53,6 +66,8 @@ export const user = {
     shopCollectList: [],
     userOrderList: [],
     listShow: false,
+    addressList: [],
+    addressId: 0,
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -64,6 +79,14 @@ export const user = {
     [CLEAR_SESSION](state) {
       state.token = '';
       state.userInfo = null;
+    },
+    /** The book as the server holds it, and with it the default it marks. */
+    [SET_ADDRESS_LIST](state, list: UserAddress[]) {
+      state.addressList = list;
+      state.addressId = defaultAddressId(list);
+    },
+    [SET_ADDRESS_ID](state, id: number | string) {
+      state.addressId = id;
     },
     /** Publishes the new flag and takes an unfollowed goods out of the favourites. */
     [SET_COLLECT_GOODS](state, change: CollectStatus) {
@@ -123,6 +146,36 @@ export const user = {
       storage.remove('token');
       commit(CLEAR_SESSION);
       return ending.then(() => undefined);
+    },
+    /** Loads the member's addresses, with the default they mark. */
+    userAddress({ commit }) {
+      return load(apiUser.addressList(), (res) => commit(SET_ADDRESS_LIST, Array.isArray(res.data) ? res.data : []));
+    },
+    /** Resolves to the reply; its `data` is the address in detail. */
+    userAddressInfo(_context, o: AddressIdRequest): Promise<ApiResponse<UserAddressDetail>> {
+      return apiUser.addressInfo({ address_id: o.address_id });
+    },
+    /** Adds (`address_id` 0) or changes an address; resolves to the reply, "success" when saved. */
+    userAddressAdd(_context, o: UserAddressSave): Promise<ApiResponse<AddressIdRequest>> {
+      return apiUser.addressSave({
+        address_id: o.address_id,
+        consignee: o.consignee,
+        mobile: o.mobile,
+        address: o.address,
+        country: o.country,
+        province: o.province,
+        city: o.city,
+        district: o.district,
+        street: o.street,
+      });
+    },
+    /** Makes the address the default; resolves once the server has answered, so that checkout's next preview carries it. */
+    userAddressDefault({ commit }, o: AddressIdRequest) {
+      return load(apiUser.addressDefault({ address_id: o.address_id }), () => commit(SET_ADDRESS_ID, o.address_id));
+    },
+    /** Deletes the address; the book the server answers replaces the list, with the default it now marks. */
+    userAddressDelete({ commit }, o: AddressIdRequest) {
+      return load(apiUser.addressDelete({ address_id: o.address_id }), (res) => commit(SET_ADDRESS_LIST, Array.isArray(res.data) ? res.data : []));
     },
     /** `status` is the goods' present flag; the new one is published once the server carried it out. */
     setCollectGoods({ commit }, o: CollectGoodsRequest) {

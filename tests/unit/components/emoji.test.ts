@@ -47,7 +47,7 @@ describe('emoji text codes', () => {
     const html = emojiToHtml('<img src=x onerror=alert(1)>#微笑;<b>"&\'</b>');
     expect(html).toBe(
       '&lt;img src=x onerror=alert(1)&gt;'
-      + `<img class="emoji-picture" ${picture(0)} alt="微笑">`
+      + `<img class="emoji-picture" ${picture(0)} alt="微笑" align="middle">`
       + '&lt;b&gt;&quot;&amp;&#39;&lt;/b&gt;',
     );
   });

@@ -59,13 +59,17 @@ describe('the home module list', () => {
     expect(flashSaleSlotEnd(now)).toBe(end);
   });
 
-  it.each([
-    ['a shop', { ru_id: 2, type: 'store' }, 'success'],
-    ['a shop the mall lacks', { ru_id: 99, type: 'store' }, 'failure'],
-  ])('answers the list of %s', async (_case, query, status) => {
-    const reply = await mall.api('GET', 'visual/home', { query });
-    expect(reply.body.status).toBe(status);
-    if (status === 'success') expect(JSON.parse(reply.body.data.data)).toEqual([]);
+  it("answers a shop's own list, whose goods are that shop's", async () => {
+    const reply = await mall.api('GET', 'visual/home', { query: { ru_id: 2, type: 'store' } });
+    const list = JSON.parse(reply.body.data.data) as { module: string; data: { goodsList?: { goods_id: number }[] } }[];
+    expect(list.map((r) => r.module)).toEqual(['title', 'product', 'blank', 'title', 'product']);
+    const goodsIds = list.flatMap((r) => r.data.goodsList ?? []).map((g) => g.goods_id);
+    expect(new Set(goodsIds)).toEqual(new Set([32, 33, 34, 35]));
+  });
+
+  it('refuses the list of a shop the mall lacks', async () => {
+    const reply = await mall.api('GET', 'visual/home', { query: { ru_id: 99, type: 'store' } });
+    expect(reply.body.status).toBe('failure');
   });
 });
 

@@ -3,14 +3,19 @@ import { getPaymentProviders, requestPayment } from '@/platform/payment';
 import { PlatformUnavailableError } from '@/platform/unavailable';
 
 const build = vi.hoisted(() => ({ demo: true }));
-vi.mock('@/config', () => ({ get isDemoBuild() { return build.demo; } }));
+vi.mock('@/config', () => ({ get isDemoBuild() { return build.demo; }, websiteUrl: 'https://mall.example' }));
 const modal = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/ui', () => ({ modal }));
+/** The demo mall's answer to the simulated provider's word. */
+const request = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/http', () => ({ request }));
 
 describe('payment in the demo build', () => {
   beforeEach(() => {
     build.demo = true;
     modal.mockReset();
+    request.mockReset();
+    request.mockResolvedValue({ statusCode: 200, data: { status: 'success', data: { trade_status: 'TRADE_SUCCESS' } } });
   });
 
   it('offers Alipay and WeChat Pay', async () => {
@@ -25,11 +30,24 @@ describe('payment in the demo build', () => {
     modal.mockResolvedValue({ confirm: true, cancel: false });
     await expect(requestPayment({ provider, orderInfo })).resolves.toBeUndefined();
     expect(modal).toHaveBeenCalledWith({ title: '模拟支付', content, confirmText: '确认支付', cancelText: '取消' });
+    expect(request).toHaveBeenCalledWith({
+      url: 'https://mall.example/api/v4/payment/notify', method: 'POST', data: { pay_code: provider, order_info: orderInfo },
+    });
   });
 
-  it('a cancelled dialog rejects as cancelled', async () => {
+  it('a cancelled dialog rejects as cancelled, and the mall hears nothing', async () => {
     modal.mockResolvedValue({ confirm: false, cancel: true });
     await expect(requestPayment({ provider: 'alipay', orderInfo: 'total_amount=1.00' })).rejects.toEqual({ cancelled: true });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses the text', { statusCode: 200, data: { status: 'failure', errors: { code: 400, message: '支付单不存在' } } }],
+    ['answers no envelope', { statusCode: 502, data: 'Bad Gateway' }],
+  ])('a payment that the mall %s has failed', async (_case, reply) => {
+    modal.mockResolvedValue({ confirm: true, cancel: false });
+    request.mockResolvedValue(reply);
+    await expect(requestPayment({ provider: 'alipay', orderInfo: 'total_amount=1.00' })).rejects.toThrow(Error);
   });
 
   it.each([

@@ -57,3 +57,89 @@ describe('setHome', () => {
     expect(store.state.shop.modules).toEqual(shopList);
   });
 });
+
+const card = (id: number) => ({ user_id: id, logo_thumb: '', rz_shopName: `店铺${id}`, count_gaze: 10, is_collect_shop: 0, goods: [] });
+const goods = (id: number) => ({ goods_id: id, goods_name: `商品${id}`, goods_thumb: '', shop_price_formated: '¥1.00', sales_volume: 0, user_id: 1, self_run: 0 });
+const street = (page: number, extra: Record<string, unknown> = {}) => ({
+  cat_id: 0, warehouse_id: 0, area_id: 0, size: 10, page, sort: 'sort_order', order: 'ASC', lat: '', lng: '', city_id: '', ...extra,
+}) as const;
+const shopGoods = (page: number, extra: Record<string, unknown> = {}) => ({
+  store_id: 1, cat_id: 0, warehouse_id: '0', area_id: '0', size: 10, page, sort: 'goods_id', order: 'desc', ...extra,
+});
+
+describe('the shop lists', () => {
+  beforeEach(() => fakeHttp.reset());
+
+  it.each([
+    ['setShopList', 'GET shop/list', street, card, 'shopList'],
+    ['setShopGoodsList', 'GET shop/goods', shopGoods, goods, 'shopGoodsList'],
+  ] as const)('%s: page 1 replaces the list, a later page appends, an empty later page changes nothing', async (action, route, query, entry, field) => {
+    const store = createAppStore();
+    fakeHttp.on(route, success([entry(1), entry(2)]));
+    await store.dispatch(action, query(1) as never);
+    fakeHttp.on(route, success([entry(3)]));
+    await store.dispatch(action, query(2) as never);
+    fakeHttp.on(route, success([]));
+    await store.dispatch(action, query(3) as never);
+    expect(store.state.shop[field].map((e) => ('user_id' in e && field === 'shopList' ? e.user_id : (e as { goods_id: number }).goods_id))).toEqual([1, 2, 3]);
+    fakeHttp.on(route, success([entry(9)]));
+    await store.dispatch(action, query(1) as never);
+    expect(store.state.shop[field]).toHaveLength(1);
+    expect(sent.map((r) => r.data)).toEqual([query(1), query(2), query(3), query(1)]);
+  });
+
+  it.each([
+    ['setShopList', 'GET shop/list', street, card, 'shopList'],
+    ['setShopGoodsList', 'GET shop/goods', shopGoods, goods, 'shopGoodsList'],
+  ] as const)('%s: the answer to an earlier query that arrives last is dropped', async (action, route, query, entry, field) => {
+    const store = createAppStore();
+    const release = fakeHttp.hold(route);
+    const older = store.dispatch(action, query(1) as never);
+    fakeHttp.on(route, success([entry(5)]));
+    await store.dispatch(action, query(1, { cat_id: 3 }) as never);
+    release(success([entry(1), entry(2)]));
+    await older;
+    expect(store.state.shop[field]).toHaveLength(1);
+  });
+
+  it('a refused street keeps its cards, and its categories', async () => {
+    const store = createAppStore();
+    store.state.shop.shopList = [card(1)];
+    store.state.shop.shopCatList = [{ cat_id: 1, touch_icon: '', cat_alias_name: '数码家电' }];
+    fakeHttp.on('GET shop/list', failure(500, '服务器繁忙'));
+    fakeHttp.on('GET shop/categories', failure(500, '服务器繁忙'));
+    await store.dispatch('setShopList', street(1));
+    await store.dispatch('setShopCatList');
+    expect(store.state.shop.shopList).toEqual([card(1)]);
+    expect(store.state.shop.shopCatList).toHaveLength(1);
+  });
+});
+
+describe('the one shop record and the one shop sign', () => {
+  beforeEach(() => fakeHttp.reset());
+
+  it.each([
+    ['setShopDetail', 'GET shop/detail', 'shopDetail'],
+    ['setVisualStorein', 'GET visual/storein', 'shopInfo'],
+  ] as const)('%s asks for the shop and only the newest answer fills the record every screen shares', async (action, route, field) => {
+    const store = createAppStore();
+    const release = fakeHttp.hold(route);
+    const first = store.dispatch(action, { ru_id: 1 });
+    fakeHttp.on(route, success({ ru_id: 2, like_num: 8 }));
+    await store.dispatch(action, { ru_id: 2 });
+    release(success({ ru_id: 1, like_num: 5 }));
+    await first;
+    expect(store.state.shop[field]).toEqual({ ru_id: 2, like_num: 8 });
+    expect(sent.map((r) => r.data)).toEqual([{ ru_id: 1 }, { ru_id: 2 }]);
+  });
+
+  it.each([
+    ['setShopDetail', 'GET shop/detail', 'shopDetail', {}],
+    ['setVisualStorein', 'GET visual/storein', 'shopInfo', null],
+  ] as const)('%s refused leaves the record as it was', async (action, route, field, initial) => {
+    const store = createAppStore();
+    fakeHttp.on(route, failure(404, '店铺不存在'));
+    await store.dispatch(action, { ru_id: 99 });
+    expect(store.state.shop[field]).toEqual(initial);
+  });
+});
