@@ -96,6 +96,19 @@ describe('the checkout screen', () => {
     expect(payable(top)).toBe('应付总额：¥544.70');
   });
 
+  it('a shop\'s lines fold to their pictures and unfold again; a line of a cart checkout opens its goods', async () => {
+    const { store, top } = await open();
+    const shop = () => within(top).getByRole('region', { name: 'Halvora自营' });
+    await tap(button(shop(), '收起商品'));
+    expect(store.state.shopping.listShow).toEqual([true]);
+    expect(within(shop()).queryByText('¥358.90')).toBeNull();
+    expect(within(shop()).getAllByRole('button', { name: /极光|鹿鸣/ })).toHaveLength(2);
+    await tap(button(shop(), '共 3 件，展开商品'));
+    expect(within(shop()).getByText('¥358.90')).toBeTruthy();
+    await tap(button(shop(), '鹿鸣 每日坚果 30袋 混合果仁'));
+    expect(navigations).toEqual(['push /pages/goodsDetail/goodsDetail?id=28']);
+  });
+
   describe('red packets', () => {
     it('a confirmed one is re-totalled with the current total; a refused one keeps total, text and mark', async () => {
       const { store, top } = await open();
