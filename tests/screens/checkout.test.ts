@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { back, push } from '@/platform/router';
+import { back, backKey, push } from '@/platform/router';
 import {
   button,
   expectRoutes,
@@ -315,7 +315,7 @@ describe('the checkout screen', () => {
       await tap(within(sheet('支付方式')).getByRole('radio', { name: '余额支付' }));
       await tap(submitButton(top));
       await expectRoutes(['pages/checkout/checkout', 'pages/paypwd/paypwd']);
-      await back();
+      await backKey();
       await expectRoutes(['pages/checkout/checkout']);
       await waitUntil(async () => expect(await requestsTo('trade/preview')).toHaveLength(2));
       expect(await requestsTo('trade/submit')).toEqual([]);
