@@ -386,6 +386,7 @@ describe('the checkout screen', () => {
     await expectToast('会员卡暂不可领取');
     expect(chip().getAttribute('aria-pressed')).toBe('true');
     expect(payable(top)).toBe('应付总额：¥537.76');
+    expect((await requests('trade/change_membership_card')).map((b) => b?.order_membership_card_id)).toEqual([3, 0]);
   });
 
   it('a pick-up order shows its store, no shipping and no shipping fee', async () => {
