@@ -2,7 +2,8 @@
 // screen's content, against a page with only Vue mounted, at 4x CPU slowdown; the time to
 // the privacy text at a first launch, with the advert answer at once and held back; the
 // viewport's zoom; then the time from navigation to the home page's modules drawn (consent
-// stored, no adverts) and the JS the home page loads beyond the entry.
+// stored, no adverts) and the JS the home page loads beyond the entry; then a large cart
+// (scripts/bench-cart.ts).
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +12,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoMall } from '../demo-mall/server';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
+import { benchCart } from './bench-cart';
+import { median } from './median';
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
@@ -63,12 +66,6 @@ function chunkSizes(dir: string): Array<[string, number]> {
     rows.push([`page group ${group}`, file ? gzipKb(join(dir, 'assets', file)) : 0]);
   }
   return rows;
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
 /** Keys stored before the app runs, as an earlier run would have left them. */
@@ -200,6 +197,8 @@ async function main(): Promise<void> {
     console.log(`  navigation to modules drawn           ${homeMs} ms   (target: under 1500 ms)`);
     console.log(`  home screen with its static imports   ${gzipKbOf('dist', homeScreen).toFixed(1)} kB gzipped JS beyond the entry`);
     console.log(`  all JS the home road loads            ${gzipKbOf('dist', homeRoad).toFixed(1)} kB gzipped beyond the entry, ${homeRoad.length} files`);
+
+    await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {
     await app.close();
     await blank.close();

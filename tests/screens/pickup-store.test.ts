@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
 import {
@@ -69,13 +69,7 @@ async function chooseRegion(top: HTMLElement, names: Record<string, string>) {
 }
 
 describe('the pick-up store chooser', () => {
-  /** The cart is not built yet: the runtime says so and stays. */
-  let warned: MockInstance;
-
-  beforeEach(async () => {
-    await resetMall();
-    warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  beforeEach(() => resetMall());
 
   it('opened for a goods with a saved region lists its stores at once, chooses the first and fills the member\'s phone', async () => {
     const top = await open(GOODS_ROUTE, { region: NANSHAN, member: 1 });
@@ -251,6 +245,6 @@ describe('the pick-up store chooser', () => {
     const top = await open('/pages/store/store?rec_id=1001', { region: NANSHAN, member: 1 });
     await tap(button(top, '关闭'));
     expect(navigations.at(-1)).toBe('relaunch /pages/cart/cart');
-    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/cart/cart');
+    await expectRoutes(['pages/cart/cart']);
   });
 });
