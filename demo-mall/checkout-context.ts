@@ -1,7 +1,7 @@
 import { defaultAddressOf } from './addresses-book';
 import type { AddressRecord } from './address-records';
 import type { CheckoutFlow } from './checkouts';
-import { CHECKOUT_KIND, checkoutCartLines, pricedLines, type PricedLine } from './checkout-lines';
+import { CHECKOUT_KIND, checkoutCartLines, orderLines, type OrderLines } from './checkout-lines';
 import { orderMoney, type OrderMoney } from './checkout-money';
 import type { Member } from './fixtures/members';
 import type { OfflineStoreFixture } from './fixtures/stores';
@@ -11,7 +11,7 @@ import { state } from './state';
 // delivery order or the store of a pick-up order, and the money the member may pay with.
 
 export interface CheckoutContext {
-  lines: PricedLine[];
+  order: OrderLines;
   money: OrderMoney;
   address?: AddressRecord;
   store?: OfflineStoreFixture;
@@ -26,12 +26,12 @@ export function findStore(storeId: number): OfflineStoreFixture | undefined {
  * the pick-up store is unknown), "address" when a delivery order has no address to go to.
  */
 export function checkoutContext(member: Member, flow: Pick<CheckoutFlow, 'recType' | 'storeId'>): CheckoutContext | 'empty' | 'address' {
-  const lines = pricedLines(checkoutCartLines(state.carts.get(member.user_id) ?? [], flow.recType, flow.storeId));
-  if (!lines.length) return 'empty';
+  const order = orderLines(member.user_id, checkoutCartLines(state.carts.get(member.user_id) ?? [], flow.recType, flow.storeId));
+  if (!order.lines.length) return 'empty';
   if (flow.recType === CHECKOUT_KIND.PICK_UP) {
     const store = findStore(flow.storeId);
-    return store ? { lines, store, money: orderMoney(member, lines, null) } : 'empty';
+    return store ? { order, store, money: orderMoney(member, order, null) } : 'empty';
   }
   const address = defaultAddressOf(member.user_id);
-  return address ? { lines, address, money: orderMoney(member, lines, address.province) } : 'address';
+  return address ? { order, address, money: orderMoney(member, order, address.province) } : 'address';
 }

@@ -1,33 +1,35 @@
+import { priceCart, type CartPricing, type PricedLine } from './cart-pricing';
 import type { Goods } from './fixtures/goods';
 import { shopShipping, type ShippingMethodFixture } from './fixtures/checkout';
-import { optionNames, priceOf } from './goods-options';
-import { findGoods, findShop, state, type CartLine } from './state';
+import { findShop, state, type CartLine } from './state';
 
 // The lines a checkout takes and what they cost: the member's cart lines of one kind, priced
-// as goods detail prices them, grouped by shop, with the import tax of cross-border goods and
-// where each shop delivers. Amounts in cents.
+// by the cart's own pricing (promotion prices, the promotions' discount and gifts, import
+// tax), by shop, and where each shop delivers. Amounts in cents.
+
+export type { PricedLine } from './cart-pricing';
 
 export const CHECKOUT_KIND = { CART: 0, BUY_NOW: 10, PICK_UP: 12 } as const;
 
 const KINDS: number[] = Object.values(CHECKOUT_KIND);
 
-export interface PricedLine {
-  line: CartLine;
-  goods: Goods;
-  /** One piece. */
-  price: number;
-  /** The chosen options' names. */
-  attr: string;
-}
-
-export interface ShopGroup {
+export interface CheckoutGroup {
   ruId: number;
   shopName: string;
+  lines: PricedLine[];
+  /** The gifts the shop's promotions give with these lines. */
+  gifts: Goods[];
+}
+
+export interface OrderLines {
+  pricing: CartPricing;
+  groups: CheckoutGroup[];
+  /** Every line, groups in order. */
   lines: PricedLine[];
 }
 
 /**
- * The lines of a checkout kind: every plain cart line for the cart, the buy-now line, or the
+ * The lines of a checkout kind: the checked cart lines for the cart, the buy-now line, or the
  * lines booked for collection at the store of a pick-up checkout.
  */
 export function checkoutCartLines(lines: readonly CartLine[], recType: number, storeId: number): CartLine[] {
@@ -35,43 +37,27 @@ export function checkoutCartLines(lines: readonly CartLine[], recType: number, s
   if (recType === CHECKOUT_KIND.PICK_UP) {
     return lines.filter((line) => line.pickup?.store_id === storeId && (line.rec_type === CHECKOUT_KIND.PICK_UP || line.rec_type === CHECKOUT_KIND.CART));
   }
-  return lines.filter((line) => line.rec_type === recType);
+  return lines.filter((line) => line.rec_type === recType && (recType !== CHECKOUT_KIND.CART || line.is_checked === 1));
 }
 
-export function pricedLines(lines: readonly CartLine[], now = Math.floor(Date.now() / 1000)): PricedLine[] {
-  return lines.flatMap((line) => {
-    const goods = findGoods(line.goods_id);
-    return goods ? [{ line, goods, price: priceOf(goods, line.goods_attr_id, state.openedAt, now), attr: optionNames(goods, line.goods_attr_id) }] : [];
-  });
-}
-
-/** The lines by shop, shops in the order their first line comes. */
-export function shopGroups(lines: readonly PricedLine[]): ShopGroup[] {
-  const groups: ShopGroup[] = [];
-  for (const priced of lines) {
-    const ruId = priced.goods.user_id;
-    let group = groups.find((g) => g.ruId === ruId);
-    if (!group) groups.push((group = { ruId, shopName: findShop(ruId)?.shop_name ?? '', lines: [] }));
-    group.lines.push(priced);
-  }
-  return groups;
-}
-
-export function goodsAmount(lines: readonly PricedLine[]): number {
-  return lines.reduce((sum, l) => sum + l.price * l.line.goods_number, 0);
+/** The lines priced as the cart prices them, with the gifts the member took, by shop. */
+export function orderLines(memberId: number, lines: readonly CartLine[]): OrderLines {
+  const pricing = priceCart(lines, state.cartGifts.get(memberId));
+  const groups = pricing.shops.map((shop) => ({
+    ruId: shop.ru_id,
+    shopName: findShop(shop.ru_id)?.shop_name ?? '',
+    lines: shop.groups.flatMap((g) => g.lines),
+    gifts: shop.groups.flatMap((g) => g.gifts),
+  }));
+  return { pricing, groups, lines: groups.flatMap((g) => g.lines) };
 }
 
 export function pieces(lines: readonly PricedLine[]): number {
   return lines.reduce((sum, l) => sum + l.line.goods_number, 0);
 }
 
-/** The import tax of the lines: a cross-border goods pays its rate on its price. */
 export function importTax(lines: readonly PricedLine[]): number {
-  return lines.reduce((sum, l) => sum + Math.round(l.price * l.goods.import_tax_rate) * l.line.goods_number, 0);
-}
-
-export function isCrossBorder(lines: readonly PricedLine[]): boolean {
-  return lines.some((l) => l.goods.import_tax_rate > 0);
+  return lines.reduce((sum, l) => sum + l.tax, 0);
 }
 
 /** The methods a shop delivers with to a province; none where it does not deliver. */

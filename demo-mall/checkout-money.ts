@@ -1,7 +1,7 @@
 import { POINTS_SHARE, POINTS_STEP, membershipCard } from './fixtures/checkout';
 import type { Member } from './fixtures/members';
 import type { CheckoutChoices } from './checkouts';
-import { goodsAmount, pieces, shippingMethods, shopGroups, type PricedLine } from './checkout-lines';
+import { pieces, shippingMethods, type OrderLines } from './checkout-lines';
 import { computeTotals, totalRecord, type TotalInput } from './checkout-totals';
 import { balanceOf, pointsOf, walletOf, type Wallet } from './wallets';
 
@@ -11,14 +11,15 @@ import { balanceOf, pointsOf, walletOf, type Wallet } from './wallets';
 export interface OrderMoney {
   member: Member;
   wallet: Wallet;
-  lines: PricedLine[];
+  order: OrderLines;
+  /** The goods amount before the promotions' discount. */
   goods: number;
   /** The consignee's province for a delivery order; null for a pick-up order. */
   province: number | null;
 }
 
-export function orderMoney(member: Member, lines: PricedLine[], province: number | null): OrderMoney {
-  return { member, wallet: walletOf(member.user_id), lines, goods: goodsAmount(lines), province };
+export function orderMoney(member: Member, order: OrderLines, province: number | null): OrderMoney {
+  return { member, wallet: walletOf(member.user_id), order, goods: order.pricing.goodsAmount, province };
 }
 
 export function usableBonus({ wallet, goods }: OrderMoney) {
@@ -46,14 +47,19 @@ export function membershipOffer({ wallet, goods }: OrderMoney): { price: number;
 }
 
 /** The shops' default delivery to the province; nothing for a pick-up order or a shop that does not deliver. */
-export function defaultShipping({ lines, province }: OrderMoney): number {
+export function defaultShipping({ order, province }: OrderMoney): number {
   if (province === null) return 0;
-  return shopGroups(lines).reduce((sum, g) => sum + (shippingMethods(g.ruId, province)[0]?.fee ?? 0), 0);
+  return order.groups.reduce((sum, g) => sum + (shippingMethods(g.ruId, province)[0]?.fee ?? 0), 0);
 }
 
 /** The totals' input for the choices; the refusal for the shopper when one cannot be used. */
 export function totalInput(money: OrderMoney, choices: CheckoutChoices): TotalInput | string {
-  const input: TotalInput = { goods: money.goods, realGoodsCount: pieces(money.lines), defaultShipping: defaultShipping(money) };
+  const input: TotalInput = {
+    goods: money.goods,
+    discount: money.order.pricing.discount,
+    realGoodsCount: pieces(money.order.lines),
+    defaultShipping: defaultShipping(money),
+  };
   if (choices.bonusId) {
     const bonus = usableBonus(money).find((b) => b.bonus_id === choices.bonusId);
     if (!bonus) return '该红包不可用';

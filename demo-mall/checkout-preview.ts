@@ -10,15 +10,9 @@ import {
   type ShippingMethodFixture,
 } from './fixtures/checkout';
 import type { OfflineStoreFixture } from './fixtures/stores';
-import {
-  delivers,
-  importTax,
-  isCrossBorder,
-  pieces,
-  shippingMethods,
-  shopGroups,
-  type PricedLine,
-} from './checkout-lines';
+import { delivers, importTax, pieces, shippingMethods, type PricedLine } from './checkout-lines';
+import type { Goods } from './fixtures/goods';
+import { optionNames } from './goods-options';
 import {
   membershipOffer,
   pointsOffer,
@@ -76,22 +70,32 @@ function storeRecord(store: OfflineStoreFixture) {
   };
 }
 
-function goodsLine(origin: string, { line, goods, price, attr }: PricedLine) {
-  const card = goodsWithMembershipCard.has(goods.goods_id);
+function goodsLine(origin: string, goods: Goods, line: { rec_id: number; goods_number: number; price: number; attr: string; gift: boolean }) {
+  const card = !line.gift && goodsWithMembershipCard.has(goods.goods_id);
   return {
     rec_id: line.rec_id,
     ru_id: goods.user_id,
     goods_id: goods.goods_id,
     goods_thumb: pictureUrl(origin, 'goods', goods.goods_id),
     goods_name: goods.goods_name,
-    goods_price_format: formatted(price),
+    goods_price_format: formatted(line.price),
     goods_number: line.goods_number,
-    goods_attr: attr,
-    is_gift: 0,
+    goods_attr: line.attr,
+    is_gift: line.gift ? 1 : 0,
     extension_code: '',
     membership_card_id: card ? membershipCard.id : 0,
     membership_card_name: card ? membershipCard.name : '',
   };
+}
+
+/** A cart line as a goods line; a gift, which is no cart line, has `rec_id` 0 and costs nothing. */
+function orderGoodsLines(origin: string, lines: readonly PricedLine[], gifts: readonly Goods[]) {
+  return [
+    ...lines.map(({ line, goods, price }) => goodsLine(origin, goods, {
+      rec_id: line.rec_id, goods_number: line.goods_number, price, attr: optionNames(goods, line.goods_attr_id), gift: false,
+    })),
+    ...gifts.map((gift) => goodsLine(origin, gift, { rec_id: 0, goods_number: 1, price: 0, attr: '', gift: true })),
+  ];
 }
 
 export interface PreviewContext {
@@ -105,7 +109,8 @@ export interface PreviewContext {
 }
 
 export function previewRecord({ origin, flow, money, address, store }: PreviewContext) {
-  const { lines, member } = money;
+  const { member } = money;
+  const { lines, groups, pricing } = money.order;
   const province = address?.province ?? null;
   const deliverable = (l: PricedLine) => province === null || delivers(l.goods.user_id, province);
   const total = totalOf(money, flow.choices);
@@ -115,15 +120,15 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
   return {
     consignee: address && consigneeRecord(address),
     store: store && storeRecord(store),
-    goods_list: shopGroups(lines).map((group) => {
+    goods_list: groups.map((group) => {
       const methods = province === null ? [] : shippingMethods(group.ruId, province);
       return {
         shop_name: group.shopName,
         ru_id: group.ruId,
         goods_count: pieces(group.lines),
-        amount: formatted(group.lines.reduce((sum, l) => sum + l.price * l.line.goods_number, 0)),
+        amount: formatted(group.lines.reduce((sum, l) => sum + l.amount, 0)),
         shipping: methods.length ? { default_shipping: shippingOption(group.ruId, methods[0], importTax(group.lines)) } : {},
-        goods: group.lines.map((l) => goodsLine(origin, l)),
+        goods: orderGoodsLines(origin, group.lines, group.gifts),
       };
     }),
     total: typeof total === 'string' ? undefined : total,
@@ -180,7 +185,7 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
       })),
     },
     invoice_content: [...invoiceContents],
-    cross_border: isCrossBorder(lines),
+    cross_border: pricing.crossBorder,
     flow_type: flow.recType,
     isshipping_list: lines.filter(deliverable).map((l) => l.line.rec_id),
     noshipping_list: lines.filter((l) => !deliverable(l)).map((l) => l.line.rec_id),

@@ -5,10 +5,13 @@ import { formatted, yuan } from './money';
 // red packet, coupon, points, then the membership card (its price added, its discount taken
 // off), the value card (its discount, then what it pays) and last the balance. The balance is
 // the only choice that sees the shipping: while it is used, `amount` includes the shipping
-// sum sent with it; otherwise the app adds the shipping itself.
+// sum sent with it; otherwise the app adds the shipping itself. The promotions' discount comes
+// off the goods before every choice.
 
 export interface TotalInput {
   goods: number;
+  /** What the cart's promotions take off. */
+  discount: number;
   realGoodsCount: number;
   /** The shops' default shipping, which a free-shipping coupon takes off. */
   defaultShipping: number;
@@ -40,7 +43,7 @@ export interface Totals {
 export const FREE_SHIPPING = 5;
 
 export function computeTotals(input: TotalInput): Totals {
-  let due = input.goods;
+  let due = Math.max(0, input.goods - input.discount);
   const take = (wanted: number) => {
     const taken = Math.max(0, Math.min(wanted, due));
     due -= taken;
@@ -75,8 +78,8 @@ export function totalRecord(input: TotalInput, t: Totals) {
   return {
     amount: t.amount / 100,
     goods_price_formated: formatted(input.goods),
-    discount: money(0),
-    discount_formated: formatted(0),
+    discount: money(input.discount),
+    discount_formated: formatted(input.discount),
     integral_money: money(t.integral),
     integral_money_formated: formatted(t.integral),
     bonus_money: money(t.bonus),

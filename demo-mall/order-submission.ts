@@ -1,5 +1,5 @@
 import { findAddress } from './addresses-book';
-import { CHECKOUT_KIND, checkoutCartLines, delivers, goodsAmount, isCrossBorder, pricedLines, shippingMethods, shopGroups } from './checkout-lines';
+import { CHECKOUT_KIND, checkoutCartLines, delivers, orderLines, shippingMethods, type CheckoutGroup } from './checkout-lines';
 import { orderMoney, totalInput } from './checkout-money';
 import { computeTotals } from './checkout-totals';
 import { closeCheckout, type CheckoutChoices } from './checkouts';
@@ -7,7 +7,7 @@ import { findStore } from './checkout-context';
 import { refused, ok, type Envelope } from './envelope';
 import { membershipCard, paymentMethods } from './fixtures/checkout';
 import type { Member } from './fixtures/members';
-import { stockOf } from './goods-options';
+import { optionNames, stockOf } from './goods-options';
 import { createOrder, PAY_STATUS } from './orders';
 import { verifyPassword } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
@@ -35,7 +35,7 @@ function text(body: Body, key: string): string {
 }
 
 /** The shipping fee of each shop group: the method the form names at the group's place, or why not. */
-function shippingSum(body: Body, groups: ReturnType<typeof shopGroups>, province: number): number | string {
+function shippingSum(body: Body, groups: readonly CheckoutGroup[], province: number): number | string {
   const ruIds = listParam(body.ru_id).map((id) => intParam(id, NaN));
   const methodIds = listParam(body.shipping).map((id) => intParam(id, NaN));
   let sum = 0;
@@ -53,9 +53,11 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
   const storeId = intParam(body.store_id, 0);
   const wanted = listParam(body.cart_value).map((id) => intParam(id, NaN));
   const cart = state.carts.get(member.user_id) ?? [];
-  const chosen = checkoutCartLines(cart, recType, storeId).filter((line) => wanted.includes(line.rec_id));
+  const all = checkoutCartLines(cart, recType, storeId);
+  const chosen = all.filter((line) => wanted.includes(line.rec_id));
   if (!chosen.length || chosen.length !== new Set(wanted).size) return refused('购物车中没有可结算的商品');
-  const lines = pricedLines(chosen);
+  const bought = orderLines(member.user_id, chosen);
+  const { lines } = bought;
   const short = lines.find((l) => l.line.goods_number > stockOf(l.goods, l.line.goods_attr_id));
   if (short) return refused(`${short.goods.goods_name}库存不足`);
 
@@ -71,9 +73,9 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
   }
   const payment = paymentMethods.find((m) => m.pay_id === intParam(body.pay_id, NaN));
   if (!payment) return refused('请选择支付方式');
-  const shipping = province === null ? 0 : shippingSum(body, shopGroups(lines), province);
+  const shipping = province === null ? 0 : shippingSum(body, bought.groups, province);
   if (typeof shipping === 'string') return refused(shipping);
-  if (isCrossBorder(lines)) {
+  if (bought.pricing.crossBorder) {
     if (!text(body, 'rel_name')) return refused('真实姓名不能为空');
     if (!ID_NUMBER.test(text(body, 'id_num'))) return refused('身份证号格式不正确');
   }
@@ -98,14 +100,15 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     surplusShipping: shipping,
     membership: cardId > 0,
   };
-  const money = orderMoney(member, lines, province);
+  const money = orderMoney(member, bought, province);
   const input = totalInput(money, choices);
   if (typeof input === 'string') return refused(input);
   const totals = computeTotals(input);
   const shippingPaid = totals.freeShipping ? 0 : shipping;
   // With the balance the totals hold the shipping already; otherwise it comes on top.
   const payable = input.surplus ? totals.amount : totals.amount + shippingPaid;
-  if (cents(body.goods_amount) !== payable) return refused('订单金额有变化，请返回结算页重新确认');
+  // The app shows the amount of the whole checkout; an order that leaves undeliverable lines out costs less.
+  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return refused('订单金额有变化，请返回结算页重新确认');
   const fromBalance = payment.pay_code === 'balance' ? payable : 0;
   if (totals.surplus + fromBalance > balance) return refused('余额不足，请选择其他支付方式');
 
@@ -129,8 +132,14 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     pay_code: payment.pay_code,
     pay_name: payment.pay_name,
     pay_status: due === 0 ? PAY_STATUS.PAID : PAY_STATUS.UNPAID,
-    goods: lines.map((l) => ({ goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price, goods_attr: l.attr })),
-    goods_amount: goodsAmount(lines),
+    goods: [
+      ...lines.map((l) => ({
+        goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price,
+        goods_attr: optionNames(l.goods, l.line.goods_attr_id),
+      })),
+      ...bought.groups.flatMap((g) => g.gifts).map((gift) => ({ goods_id: gift.goods_id, goods_name: gift.goods_name, goods_number: 1, goods_price: 0, goods_attr: '' })),
+    ],
+    goods_amount: bought.pricing.goodsAmount,
     shipping_fee: shippingPaid,
     surplus: totals.surplus + fromBalance,
     money_paid: 0,

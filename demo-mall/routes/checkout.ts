@@ -1,5 +1,5 @@
 import { checkoutContext } from '../checkout-context';
-import { importTax, pricedLines, shippingMethods } from '../checkout-lines';
+import { importTax, orderLines, shippingMethods } from '../checkout-lines';
 import { totalOf } from '../checkout-money';
 import { shippingOption, previewRecord } from '../checkout-preview';
 import { checkoutOf, openCheckout, type CheckoutChoices } from '../checkouts';
@@ -71,7 +71,7 @@ export default function checkoutRoutes(router: Router<Envelope>): void {
     if (Number.isNaN(province)) return fail(ERROR.BAD_REQUEST, '收货地址不正确');
     const ids = listParam(query.rec_ids).map((id) => intParam(id, NaN));
     const cart = state.carts.get(member.user_id) ?? [];
-    const lines = pricedLines(cart.filter((line) => ids.includes(line.rec_id)));
+    const { lines } = orderLines(member.user_id, cart.filter((line) => ids.includes(line.rec_id)));
     const ruId = intParam(query.ru_id, NaN);
     if (!lines.length || lines.length !== ids.length || lines.some((l) => l.goods.user_id !== ruId)) return fail(ERROR.BAD_REQUEST, '购物车中没有该商品');
     const tax = importTax(lines);
