@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
+import { vantIconFontFile } from './scripts/vant-icon-font.ts';
+import { appComponentsResolver } from './scripts/app-components-resolver.ts';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -25,14 +27,18 @@ const vantAtStart = new RegExp(`/node_modules/(@vant/use|vant/es/(${VANT_AT_STAR
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), // Only Vant is imported on demand; the app's own components are registered by name at start-up.
-    Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+  plugins: [vue(), // Vant and the app's own app-wide components are imported where a template draws them.
+    Components({ resolvers: [VantResolver(), appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url)))], dirs: [], dts: false }),
     contentSecurityPolicyPlugin(),
-    vuexWithoutDevtools()],
+    vuexWithoutDevtools(),
+    vantIconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
     manifest: true,
+    // The preload polyfill watches every node the app inserts; a browser without module
+    // preloading only loses the head start.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {

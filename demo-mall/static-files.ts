@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // The built app: files from the build folder, and index.html for "/" and for any other
 // page address a browser asks for (the app routes in the address's hash, but a reload of
@@ -31,6 +32,19 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Files under assets/ carry a content hash in their names, so they never change. */
 const HASHED_ASSETS = `${path.sep}assets${path.sep}`;
 
+/** Text files travel gzipped to a browser that takes it, as any web server sends them. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
+/** Gzipped hashed assets, made once each. */
+const gzippedAssets = new Map<string, Buffer>();
+
+function gzipped(file: string, body: Buffer, hashed: boolean): Buffer {
+  if (!hashed) return gzipSync(body);
+  let packed = gzippedAssets.get(file);
+  if (!packed) gzippedAssets.set(file, (packed = gzipSync(body)));
+  return packed;
+}
+
 async function fileAt(file: string): Promise<string | undefined> {
   try {
     return (await stat(file)).isFile() ? file : undefined;
@@ -59,11 +73,17 @@ export async function serveStatic(rootDir: string, req: IncomingMessage, res: Se
   const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
   const file = (inside && (await fileAt(wanted))) || ((pathname === '/' || acceptsHtml) && (await fileAt(index))) || undefined;
   if (!file) return notFound(res);
-  const body = await readFile(file);
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const hashed = file.startsWith(root + HASHED_ASSETS);
+  const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const raw = await readFile(file);
+  const body = compress ? gzipped(file, raw, hashed) : raw;
   res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Content-Length': body.length,
-    'Cache-Control': file.startsWith(root + HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+    ...(COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {}),
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(req.method === 'HEAD' ? undefined : body);

@@ -25,8 +25,8 @@ export function contentSecurityPolicy(websiteUrl?: string): string {
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'http:', 'https:', 'data:', 'blob:'],
     'media-src': ["'self'", 'http:', 'https:', 'data:', 'blob:'],
-    // Vant's icon font is inline; its fallback for browsers without woff2 is on at.alicdn.com.
-    'font-src': ["'self'", 'data:', 'at.alicdn.com'],
+    // Vant's icon font is a file of the app's own; its fallback for browsers without woff2 is on at.alicdn.com.
+    'font-src': ["'self'", 'at.alicdn.com'],
     'frame-src': ['http:', 'https:'],
     'connect-src': ["'self'", ...mallSources(websiteUrl)],
     'object-src': ["'none'"],

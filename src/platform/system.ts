@@ -58,7 +58,11 @@ export function getSystemInfo(): SystemInfo {
     windowHeight: height,
     screenWidth: width,
     screenHeight: height,
-    statusBarHeight: safeAreaTop(),
+    // Measured only when read: its probe makes the browser lay the page out there and then,
+    // which readers of the sizes alone need not wait for.
+    get statusBarHeight() {
+      return safeAreaTop();
+    },
     platform: detectPlatform(ua, navigator.maxTouchPoints),
     model: detectModel(ua),
     pixelRatio: window.devicePixelRatio || 1,

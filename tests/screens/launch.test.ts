@@ -3,11 +3,11 @@ import { createApp, h, type App as VueApp } from 'vue';
 import App from '@/App.vue';
 import { installApp } from '@/app-setup';
 import { createAppStore } from '@/store';
-import { stack } from '@/platform/router';
+import { relaunch, stack } from '@/platform/router';
 import { screenLoader } from '@/pages';
 import { deliverLaunchArguments } from '@/platform/app-info';
 import * as storage from '@/platform/storage';
-import { idle, resetMall } from '../support';
+import { idle, requestsTo, resetMall } from '../support';
 
 // The order list is not built yet; a small screen stands in for it, so that the order in
 // which the launch arguments and the launch decision open their screens shows.
@@ -115,6 +115,45 @@ describe('the launch', () => {
     launch();
     await idle();
     expect(routes()).toEqual(['pages/splash/splash']);
+  });
+
+  describe('asks for what the first screen shows beside the advert request', () => {
+    it('a first launch: the terms, which the consent page shows without asking again', async () => {
+      const release = holdAdverts();
+      launch();
+      await idle();
+      expect(document.body.textContent).toContain('我们收集的信息');
+      expect(await requestsTo('shop/privacy')).toHaveLength(1);
+      release();
+    });
+
+    it('a returning launch without a splash flag: the home list, drawn by the home page without asking again', async () => {
+      await resetMall({ splashAdCount: 0 });
+      storage.set('privacy', true);
+      const release = holdAdverts();
+      const store = launch();
+      await idle();
+      expect(routes()).toEqual([]);
+      expect(await requestsTo('visual/home')).toHaveLength(1);
+
+      release();
+      await idle();
+      expect(routes()).toEqual(['pages/index/index']);
+      expect(store.state.shop.modules.length).toBeGreaterThan(0);
+      expect(await requestsTo('visual/home')).toHaveLength(1);
+    });
+
+    it('a launch that ends on the splash page drops that list: the home page asks for its own', async () => {
+      storage.set('privacy', true);
+      launch();
+      await idle();
+      expect(routes()).toEqual(['pages/splash/splash']);
+      expect(await requestsTo('visual/home')).toHaveLength(1);
+
+      await relaunch('/pages/index/index');
+      await idle();
+      expect(await requestsTo('visual/home')).toHaveLength(2);
+    });
   });
 
   describe('with launch arguments that open the order list at a cold start', () => {

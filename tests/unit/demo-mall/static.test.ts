@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { useDemoMall } from './mall';
 
@@ -29,6 +30,18 @@ function rawGet(base: string, rawPath: string, accept: string): Promise<{ status
   });
 }
 
+/** A GET that takes the body as sent, compressed or not. */
+function fetchRaw(base: string, rawPath: string, encoding: string): Promise<{ encoding?: string; vary?: string; body: Buffer }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    http.get({ hostname, port, path: rawPath, headers: { 'Accept-Encoding': encoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ encoding: res.headers['content-encoding'], vary: res.headers.vary, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
 const HTML = 'text/html,application/xhtml+xml';
 
 describe('the built app', () => {
@@ -46,6 +59,17 @@ describe('the built app', () => {
     expect(reply.type).toContain(type);
     expect(reply.cache).toContain(cache);
     expect(reply.body).toContain(body);
+  });
+
+  it.each([
+    ['/assets/index-3f9a2c.js', 'gzip, deflate, br', 'gzip', 'console.log(1)'],
+    ['/', 'gzip', 'gzip', '<title>Halvora</title>'],
+    ['/assets/index-3f9a2c.js', 'identity', undefined, 'console.log(1)'],
+  ])('GET %s with Accept-Encoding %s travels as %s', async (rawPath, encoding, expected, text) => {
+    const res = await fetchRaw(mall.url, rawPath, encoding);
+    expect(res.encoding).toBe(expected);
+    expect(res.vary).toBe('Accept-Encoding');
+    expect((expected === 'gzip' ? gunzipSync(res.body) : res.body).toString()).toContain(text);
   });
 
   it('without a build the API still answers and pages are 404', async () => {
