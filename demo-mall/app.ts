@@ -5,6 +5,7 @@ import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
 import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
+import { VALUE_CARD_BACKGROUND, serveValueCardBackground } from './pictures/checkout';
 import { serveMobileSite } from './mobile-site';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
@@ -117,7 +118,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://mall.invalid');
       const { pathname } = url;
-      const ours = [API_PREFIX, PICTURE_PREFIX, EMOJI_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix));
+      const ours = [API_PREFIX, PICTURE_PREFIX, EMOJI_PREFIX, TEST_PREFIX].some((prefix) => pathname.startsWith(prefix)) || pathname === VALUE_CARD_BACKGROUND;
       // test endpoints answer their own origin only, so they offer no cross-origin access either
       if (testMode && pathname.startsWith(TEST_PREFIX)) {
         await serveTestEndpoint(req, res, url);
@@ -136,6 +137,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       if (pathname.startsWith(API_PREFIX)) await serveApi(req, res, url);
       else if (pathname.startsWith(PICTURE_PREFIX)) servePicture(req, res, pathname);
       else if (pathname.startsWith(EMOJI_PREFIX)) serveEmoji(req, res, pathname);
+      else if (pathname === VALUE_CARD_BACKGROUND) serveValueCardBackground(req, res);
       else sendJson(res, 404, { error: 'not found' });
       return true;
     },

@@ -17,6 +17,9 @@ import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import { placedOrder, type OrderRecord } from './order-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
+import { walletFixtures } from './fixtures/wallets';
+import { buildWallets, type Wallet } from './wallet-records';
+import type { CheckoutFlow } from './checkouts';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
@@ -132,6 +135,10 @@ export interface MallState {
   orders: OrderRecord[];
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
+  /** Member id → red packets, coupons, value cards and the payment password. */
+  wallets: Map<number, Wallet>;
+  /** Member id → the checkout the member has open. */
+  checkouts: Map<number, CheckoutFlow>;
   /** File name under /demo-img/upload/ → picture. */
   uploads: Map<string, UploadedPicture>;
   /** The articles with their comments. */
@@ -208,6 +215,8 @@ function build(): MallState {
     vatInvoices,
     orders,
     paymentTexts: new Map(),
+    wallets: buildWallets(walletFixtures),
+    checkouts: new Map(),
     uploads: new Map(),
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
     articleLikes: new Map(),

@@ -9,6 +9,7 @@ import type { Goods } from '../fixtures/goods';
 import { formatted } from '../money';
 import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
+import { drawRightIcon } from './checkout';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
@@ -79,6 +80,8 @@ function drawn(kind: string, id: number): string | undefined {
       const category = findCategory(id);
       return category?.advert && drawCategoryAdvert(id, category.cat_name, category.advert.slogan);
     }
+    case 'vip-right':
+      return drawRightIcon(id);
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);

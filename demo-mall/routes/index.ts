@@ -24,6 +24,7 @@ import qrSignInRoutes from './qr-sign-in';
 import liveRoutes from './live';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
+import checkoutRoutes from './checkout';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -47,5 +48,6 @@ export function apiRouter(): Router<Envelope> {
   shopsRoutes(router);
   kefuRoutes(router);
   cartPromotionRoutes(router);
+  checkoutRoutes(router);
   return router;
 }

@@ -34,7 +34,7 @@ function regionChain(store: OfflineStoreFixture): number[] {
 }
 
 /** The store's region text: province, city, district and street names. */
-function regionText(store: OfflineStoreFixture): string {
+export function regionText(store: OfflineStoreFixture): string {
   return regionChain(store).reverse().map((id) => findRegion(id)?.name ?? '').join(' ');
 }
 

@@ -19,6 +19,11 @@ export interface PageEntry {
   title: string;
   refreshing: boolean;
   scrollElement: HTMLElement | null;
+  /**
+   * A flag another screen sets on this screen's record before going back to it, for this
+   * screen's next show to read and clear (checkout's "submit now", set by the keypad).
+   */
+  hope: string;
 }
 
 export interface OpenPage {
@@ -78,6 +83,7 @@ async function prepare(url: string): Promise<PageEntry | null> {
     title: pageTitle(page),
     refreshing: false,
     scrollElement: null,
+    hope: '',
   }) as PageEntry;
 }
 
@@ -186,6 +192,11 @@ listenBrowserBack(browserBack);
 /** Open screens, bottom to top. */
 export function pages(): OpenPage[] {
   return stack.map((e) => ({ route: e.path, query: { ...e.query }, vm: e.vm }));
+}
+
+/** The record of the screen `depth` places below the top one (0 the top screen itself), to read or set its `hope`. */
+export function pageRecord(depth = 0): Pick<PageEntry, 'hope'> | undefined {
+  return stack[stack.length - 1 - depth];
 }
 
 /** The top screen's route, without leading "/". */

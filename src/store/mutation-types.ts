@@ -66,3 +66,7 @@ export const SET_CART_ACT_GROUP = 'SET_CART_ACT_GROUP';
 export const SET_CART_COUPONS = 'SET_CART_COUPONS';
 export const SET_COUDAN_GOODS_LIST = 'SET_COUDAN_GOODS_LIST';
 export const SET_COUDAN = 'SET_COUDAN';
+
+// shopping: checkout
+export const SET_CHECKOUT_INFO = 'SET_CHECKOUT_INFO';
+export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';

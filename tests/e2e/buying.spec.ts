@@ -3,9 +3,9 @@ import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The first whole buying road: a member adds a goods from its detail page, finds it in the
 // cart under its shop and promotion, looks at the promotion's add-on list sorted by price,
-// changes a quantity and unchecks a line while the totals follow, and goes on to checkout.
-// Checkout is not built yet: the app asks for its route, the runtime answers "页面建设中",
-// and the test reads the lines the mall holds as checked, which checkout will take.
+// changes a quantity and unchecks a line while the totals follow, and goes on to checkout,
+// which, the member having no address yet, opens the address book's form first; the test reads
+// the lines the mall holds as checked, which checkout takes.
 
 /** Opens an app route as a link from the mall's data does. */
 async function openRoute(page: Page, route: string) {
@@ -84,8 +84,9 @@ test('goods detail → add to the cart → the cart by shop and promotion → ad
   await expect(cart.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
 
   await cart.getByRole('button', { name: '去结算(2)' }).click();
-  await expect(toast(page)).toHaveText('页面建设中');
-  expect(unbuilt).toEqual(['pages/checkout/checkout']);
+  await expectRoute(page, 'pagesB/address/address');
+  await expect(page).toHaveURL(/type=checkout&statetype=true$/);
+  expect(unbuilt).toEqual([]);
   const held = (await (await request.get('/api/v4/cart', { headers: { token } })).json()).data;
   const lines = held.flatMap((s: { new_list: { act_goods_list: unknown[] }[] }) => s.new_list).flatMap((g: { act_goods_list: unknown[] }) => g.act_goods_list);
   expect(lines.map((l: { goods_id: number; goods_number: number; is_checked: number }) => [l.goods_id, l.goods_number, l.is_checked])).toEqual([[48, 2, 1], [3, 1, 0]]);

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The buying road from the home page: a member opens a goods, chooses a colour (price and
-// stock follow), adds it to the cart and buys it at once. Checkout and the flash-sale detail
-// are not built yet: the app asks for their routes, the runtime answers "页面建设中", and the
-// tests read what the app asked for and what the mall received.
+// stock follow), adds it to the cart and buys it at once, which opens checkout with the
+// buy-now line. The flash-sale detail is not built yet: the app asks for its route, the
+// runtime answers "页面建设中", and the test reads what the app asked for.
 
 const pudong = {
   province: { id: 310000, name: '上海' },
@@ -72,9 +72,11 @@ test.describe('goods detail', () => {
     expect(count.data).toBe(14);
 
     await detail.getByRole('button', { name: '立即购买' }).click();
-    await expect(toast(page)).toHaveText('页面建设中');
-    await expect.poll(() => unbuilt).toContain('pages/checkout/checkout');
-    await expectRoute(page, 'pages/goodsDetail/goodsDetail');
+    await expectRoute(page, 'pages/checkout/checkout');
+    const line = topScreen(page).getByRole('button', { name: '拾光 316不锈钢保温杯 500ml' });
+    await expect(line).toContainText('墨绿');
+    await expect(line).toContainText('x2');
+    expect(unbuilt).toEqual([]);
     expect(await cartLines(page)).toEqual([
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 },
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 },

@@ -3,8 +3,7 @@ import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // Store pick-up in the browser: a member opens the chooser for a goods, finds the stores of the
 // saved region, moves to another region, chooses a store and a date, and hands over to checkout
-// for a pick-up order. Checkout is not built yet: the app asks for its route, the runtime
-// answers "页面建设中", and the test reads the booking the mall received.
+// for a pick-up order, which shows the chosen store in place of a delivery address.
 
 const chaoyang = {
   province: { id: 110000, name: '北京' },
@@ -107,9 +106,13 @@ test.describe('store pick-up', () => {
     await screen.getByPlaceholder('请填写手机号码').fill('13912345678');
     await screen.getByRole('button', { name: '马上自提' }).click();
 
-    await expect(page.getByText('页面建设中')).toBeVisible();
-    expect(asked).toContain('screen not built yet: pages/checkout/checkout');
-    await expectRoute(page, 'pages/store/store');
+    await expectRoute(page, 'pages/checkout/checkout');
+    const store = topScreen(page).getByRole('region', { name: '自提门店' });
+    await expect(store).toContainText('Halvora 生活馆 科技园店');
+    await expect(store).toContainText('门店地址: [广东 深圳市 南山区');
+    await expect(topScreen(page).getByText('配送方式')).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: '立即付款' })).toBeEnabled();
+    expect(asked.filter((w) => w.startsWith('screen not built yet'))).toEqual([]);
     const booked = await (await request.get('/__test__/requests?path=cart/offline/add')).json();
     expect(booked.map((r: { body: unknown }) => r.body)).toEqual([{
       goods_id: '1', store_id: 2, num: 1, spec: '', store_mobile: '13912345678', take_time: later.text,

@@ -57,7 +57,7 @@ async function setQuantity(top: HTMLElement, num: number) {
 }
 
 describe('the goods detail screen', () => {
-  /** Checkout, the cart and the flash sale are not built yet: the runtime says so and stays. */
+  /** The cart and the flash sale are not built yet: the runtime says so and stays. */
   let warned: MockInstance;
 
   beforeEach(async () => {
@@ -190,7 +190,9 @@ describe('the goods detail screen', () => {
       const { top } = await open(57, { member: 1 });
       await tap(button(top(), '立即购买'));
       expect(navigations.at(-1)).toBe('push /pages/checkout/checkout?rec_type=10');
-      await expectToast('页面建设中');
+      await expectRoutes(['pages/goodsDetail/goodsDetail', 'pages/checkout/checkout']);
+      await waitUntil(() => within(top()).getByRole('button', { name: '拾光 316不锈钢保温杯 500ml' }));
+      expect((await requestsTo('trade/preview')).map((r) => r.query)).toEqual([{ rec_type: '10' }]);
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
 import {
@@ -17,6 +17,7 @@ import {
   signIn,
   tap,
   toastText,
+  topScreen,
   waitUntil,
   within,
 } from '../support';
@@ -68,13 +69,7 @@ async function chooseRegion(top: HTMLElement, names: Record<string, string>) {
 }
 
 describe('the pick-up store chooser', () => {
-  /** Checkout, the cart and goods detail are not built yet: the runtime says so and stays. */
-  let warned: MockInstance;
-
-  beforeEach(async () => {
-    await resetMall();
-    warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  beforeEach(() => resetMall());
 
   it('opened for a goods with a saved region lists its stores at once, chooses the first and fills the member\'s phone', async () => {
     const top = await open(GOODS_ROUTE, { region: NANSHAN, member: 1 });
@@ -189,8 +184,9 @@ describe('the pick-up store chooser', () => {
       warehouse_id: '0', area_id: '0', parent_id: '0', quick: 1, rec_type: 12, parent: 0,
     }]);
     expect(checkoutOpened()).toEqual(['push ../checkout/checkout?rec_type=12&store_id=2']);
-    await expectToast('页面建设中');
-    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/checkout/checkout');
+    await expectRoutes(['pages/store/store', 'pages/checkout/checkout']);
+    await waitUntil(() => within(topScreen()).getByRole('heading', { name: /科技园店/ }));
+    expect((await requestsTo('trade/preview')).map((r) => r.query)).toEqual([{ rec_type: '12', store_id: '2' }]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import { isNotLoggedIn, isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
+import { hideLoading } from '@/platform/ui';
+import { isNotLoggedIn, isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
 import type {
   AddCartRequest,
   CartActGroup,
@@ -25,6 +26,8 @@ import {
   SET_CART_ACT_GROUP,
   SET_CART_COUPONS,
   SET_CART_FAV_BOX,
+  SET_CHECKOUT_INFO,
+  SET_CHECKOUT_TOTAL,
   SET_COUDAN,
   SET_COUDAN_GOODS_LIST,
   SET_DONE_INFO,
@@ -32,6 +35,16 @@ import {
   SET_GOODS_GUESS,
   SET_SHIPPING_FEE,
 } from '@/store/mutation-types';
+import type {
+  CheckoutForm,
+  CheckoutPreview,
+  CheckoutRequest,
+  CheckoutSubmitReply,
+  CheckoutTotal,
+  ShippingReply,
+  ShippingRequest,
+} from '@/types/checkout';
+import { noticeToast } from '@/utils/notice-toast';
 import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
@@ -54,7 +67,7 @@ export interface ShoppingState {
   coudanGoodsList: GoodsListItem[];
   /** The add-on list's promotion; null until it has been loaded. */
   coudanInfo: CoudanInfo | null;
-  /** Per shop group of checkout, how its lines are shown. */
+  /** Per shop group of checkout, how its lines are shown: true pictures only, false one row per line. */
   listShow: boolean[];
   /** The goods of "猜你喜欢" (goods detail and the cart). */
   goodsGuessList: GoodsListItem[];
@@ -62,6 +75,19 @@ export interface ShoppingState {
   shipping_fee: ShippingFee | null;
   /** The cashier's summary of the order it was last opened for; null before the first. */
   doneinfo: DoneInfo | null;
+  /** The order preview of the last checkout; the empty text before the first one. */
+  checkoutInfo: CheckoutPreview | '';
+}
+
+/**
+ * The preview as the store keeps it: always a new value, so that the checkout screen's
+ * watcher sees every answer, also one equal to the last. Anything but a record or the text
+ * "address" means nothing to check out.
+ */
+function freshPreview(data: unknown): CheckoutPreview {
+  if (data === 'address') return 'address';
+  if (data && typeof data === 'object' && !Array.isArray(data)) return { ...(data as Exclude<CheckoutPreview, 'address' | []>) };
+  return [];
 }
 
 /** The freight asked last wins: a region changed twice may be answered out of order. */
@@ -89,6 +115,7 @@ export const shopping = {
     goodsGuessList: [],
     shipping_fee: null,
     doneinfo: null,
+    checkoutInfo: '',
   }),
   mutations: {
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
@@ -126,6 +153,17 @@ export const shopping = {
     },
     [SET_DONE_INFO](state, info: DoneInfo) {
       state.doneinfo = info;
+    },
+    [SET_CHECKOUT_INFO](state, preview: CheckoutPreview) {
+      state.checkoutInfo = preview;
+      state.listShow = typeof preview === 'object' && !Array.isArray(preview) && Array.isArray(preview.goods_list)
+        ? preview.goods_list.map(() => false)
+        : [];
+    },
+    /** Only the totals change: the preview stays the same record, so its shipping and choices stay. */
+    [SET_CHECKOUT_TOTAL](state, total: CheckoutTotal) {
+      const preview = state.checkoutInfo;
+      if (preview && typeof preview === 'object' && !Array.isArray(preview)) preview.total = total;
     },
   },
   actions: {
@@ -258,6 +296,35 @@ export const shopping = {
       const res = await apiShopping.doneInfo({ order_sn: o.order_sn });
       if (isSuccess(res) && res.data) commit(SET_DONE_INFO, res.data);
       return res;
+    },
+    /**
+     * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`
+     * is given) into `checkoutInfo`, and one list flag per shop group. Hides the loading
+     * indicator "加载中" once the answer is in; a refusal shows its message and keeps the
+     * preview shown; a lost answer changes nothing.
+     */
+    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<void> {
+      let res: ApiResponse<CheckoutPreview> | undefined;
+      try {
+        res = await apiShopping.checkoutPreview(o);
+      } catch {
+        res = undefined;
+      }
+      hideLoading();
+      if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
+      else if (res) noticeToast(refusalOf(res)?.message || '加载失败，请稍后重试');
+    },
+    /** Makes a re-total's answer the checkout's total. */
+    setCheckoutTotal({ commit }, total: CheckoutTotal): void {
+      commit(SET_CHECKOUT_TOTAL, total);
+    },
+    /** The shipping methods one shop offers to the consignee; resolves to the reply. */
+    setShipping(_context, o: ShippingRequest): Promise<ApiResponse<ShippingReply>> {
+      return apiShopping.shippingMethods({ rec_ids: o.rec_ids, ru_id: o.ru_id, consignee: o.consignee, flow_type: o.flow_type });
+    },
+    /** Places the order; resolves to the reply: `data` the order number, or an OperationResult. */
+    setCheckoutSubmit(_context, form: CheckoutForm): Promise<ApiResponse<CheckoutSubmitReply>> {
+      return apiShopping.submitOrder(form);
     },
   },
 } satisfies Module<ShoppingState, RootState>;

@@ -1,0 +1,93 @@
+import { POINTS_SHARE, POINTS_STEP, membershipCard } from './fixtures/checkout';
+import type { Member } from './fixtures/members';
+import type { CheckoutChoices } from './checkouts';
+import { pieces, shippingMethods, type OrderLines } from './checkout-lines';
+import { computeTotals, totalRecord, type TotalInput } from './checkout-totals';
+import { balanceOf, pointsOf, walletOf, type Wallet } from './wallets';
+
+// What a member may pay an order with, and the totals' input for a set of money choices.
+// Amounts in cents.
+
+export interface OrderMoney {
+  member: Member;
+  wallet: Wallet;
+  order: OrderLines;
+  /** The goods amount before the promotions' discount. */
+  goods: number;
+  /** The consignee's province for a delivery order; null for a pick-up order. */
+  province: number | null;
+}
+
+export function orderMoney(member: Member, order: OrderLines, province: number | null): OrderMoney {
+  return { member, wallet: walletOf(member.user_id), order, goods: order.pricing.goodsAmount, province };
+}
+
+export function usableBonus({ wallet, goods }: OrderMoney) {
+  return wallet.bonus.filter((b) => !b.used && b.min_goods_amount <= goods);
+}
+
+export function usableCoupons({ wallet, goods }: OrderMoney) {
+  return wallet.coupons.filter((c) => !c.used && c.cou_man <= goods);
+}
+
+export function usableValueCards({ wallet }: OrderMoney) {
+  return wallet.valueCards.filter((v) => v.balance > 0);
+}
+
+/** The points that may pay for the order: a share of the goods amount, in whole hundreds. */
+export function pointsOffer({ member, goods }: OrderMoney): { points: number; money: number } | undefined {
+  const points = Math.floor(Math.min(pointsOf(member), goods * POINTS_SHARE) / POINTS_STEP) * POINTS_STEP;
+  return points > 0 ? { points, money: points } : undefined;
+}
+
+/** The membership card, offered to a member who does not hold it. */
+export function membershipOffer({ wallet, goods }: OrderMoney): { price: number; discount: number } | undefined {
+  if (wallet.membershipCard) return undefined;
+  return { price: membershipCard.price, discount: Math.min(membershipCard.maxDiscount, Math.round(goods * membershipCard.discountRate)) };
+}
+
+/** The shops' default delivery to the province; nothing for a pick-up order or a shop that does not deliver. */
+export function defaultShipping({ order, province }: OrderMoney): number {
+  if (province === null) return 0;
+  return order.groups.reduce((sum, g) => sum + (shippingMethods(g.ruId, province)[0]?.fee ?? 0), 0);
+}
+
+/** The totals' input for the choices; the refusal for the shopper when one cannot be used. */
+export function totalInput(money: OrderMoney, choices: CheckoutChoices): TotalInput | string {
+  const input: TotalInput = {
+    goods: money.goods,
+    discount: money.order.pricing.discount,
+    realGoodsCount: pieces(money.order.lines),
+    defaultShipping: defaultShipping(money),
+  };
+  if (choices.bonusId) {
+    const bonus = usableBonus(money).find((b) => b.bonus_id === choices.bonusId);
+    if (!bonus) return '该红包不可用';
+    input.bonus = { money: bonus.money };
+  }
+  if (choices.ucId) {
+    const coupon = usableCoupons(money).find((c) => c.uc_id === choices.ucId);
+    if (!coupon) return '该优惠券不可用';
+    input.coupon = { cou_type: coupon.cou_type, money: coupon.money };
+  }
+  if (choices.integral) {
+    const points = pointsOffer(money);
+    if (points) input.points = { money: points.money };
+  }
+  const offer = membershipOffer(money);
+  if (offer) input.membership = { ...offer, taken: choices.membership };
+  else if (choices.membership) return '您已持有会员卡';
+  if (choices.vcId) {
+    const card = usableValueCards(money).find((v) => v.vc_id === choices.vcId);
+    if (!card) return '该储值卡不可用';
+    input.valueCard = { balance: card.balance, vc_dis: card.vc_dis };
+  }
+  if (choices.surplus > 0) input.surplus = { requested: choices.surplus, balance: balanceOf(money.member), shipping: choices.surplusShipping };
+  return input;
+}
+
+/** The totals of the choices as the app holds them, or the refusal for the shopper. */
+export function totalOf(money: OrderMoney, choices: CheckoutChoices): ReturnType<typeof totalRecord> | string {
+  const input = totalInput(money, choices);
+  return typeof input === 'string' ? input : totalRecord(input, computeTotals(input));
+}

@@ -1,0 +1,153 @@
+import { findAddress } from './addresses-book';
+import { CHECKOUT_KIND, checkoutCartLines, delivers, orderLines, shippingMethods, type CheckoutGroup } from './checkout-lines';
+import { orderMoney, totalInput } from './checkout-money';
+import { computeTotals } from './checkout-totals';
+import { closeCheckout, type CheckoutChoices } from './checkouts';
+import { findStore } from './checkout-context';
+import { refused, ok, type Envelope } from './envelope';
+import { membershipCard, paymentMethods } from './fixtures/checkout';
+import type { Member } from './fixtures/members';
+import { optionNames, stockOf } from './goods-options';
+import { createOrder, PAY_STATUS } from './orders';
+import { verifyPassword } from './passwords';
+import { intParam, listParam, numberParam, type Body } from './router';
+import { state } from './state';
+import { vatInvoiceOf } from './vat-invoices';
+import { balanceOf, spend, walletOf } from './wallets';
+
+// The order a checkout submits: every check in turn (lines, stock, address or store, payment,
+// shipping per shop, real name, invoice, the money choices and the amount the app shows, the
+// balance and the payment password), then the spending from the wallet, the order, and the
+// lines leave the cart. Amounts in cents; a refusal is an OperationResult with `error` 1.
+
+const ID_NUMBER = /^\d{17}[\dXx]$/;
+const VAT_INVOICE = 1;
+const AUDIT_REFUSED = 2;
+
+function cents(value: unknown): number | undefined {
+  const yuan = numberParam(value);
+  return yuan === undefined ? undefined : Math.round(yuan * 100);
+}
+
+function text(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** The shipping fee of each shop group: the method the form names at the group's place, or why not. */
+function shippingSum(body: Body, groups: readonly CheckoutGroup[], province: number): number | string {
+  const ruIds = listParam(body.ru_id).map((id) => intParam(id, NaN));
+  const methodIds = listParam(body.shipping).map((id) => intParam(id, NaN));
+  let sum = 0;
+  for (const group of groups) {
+    const at = ruIds.indexOf(group.ruId);
+    const method = shippingMethods(group.ruId, province).find((m) => m.shipping_id === methodIds[at]);
+    if (at < 0 || !method) return `请选择${group.shopName}的配送方式`;
+    sum += method.fee;
+  }
+  return sum;
+}
+
+export async function submitOrder(member: Member, body: Body): Promise<Envelope> {
+  const recType = intParam(body.flow_type, NaN);
+  const storeId = intParam(body.store_id, 0);
+  const wanted = listParam(body.cart_value).map((id) => intParam(id, NaN));
+  const cart = state.carts.get(member.user_id) ?? [];
+  const all = checkoutCartLines(cart, recType, storeId);
+  const chosen = all.filter((line) => wanted.includes(line.rec_id));
+  if (!chosen.length || chosen.length !== new Set(wanted).size) return refused('购物车中没有可结算的商品');
+  const bought = orderLines(member.user_id, chosen);
+  const { lines } = bought;
+  const short = lines.find((l) => l.line.goods_number > stockOf(l.goods, l.line.goods_attr_id));
+  if (short) return refused(`${short.goods.goods_name}库存不足`);
+
+  const pickUp = recType === CHECKOUT_KIND.PICK_UP;
+  let province: number | null = null;
+  if (pickUp) {
+    if (!findStore(storeId)) return refused('请选择自提门店');
+  } else {
+    const address = findAddress(member.user_id, intParam(body.address_id, NaN));
+    if (!address) return refused('请选择收货地址');
+    province = address.province;
+    if (lines.some((l) => !delivers(l.goods.user_id, address.province))) return refused('部分商品不在配送范围内');
+  }
+  const payment = paymentMethods.find((m) => m.pay_id === intParam(body.pay_id, NaN));
+  if (!payment) return refused('请选择支付方式');
+  const shipping = province === null ? 0 : shippingSum(body, bought.groups, province);
+  if (typeof shipping === 'string') return refused(shipping);
+  if (bought.pricing.crossBorder) {
+    if (!text(body, 'rel_name')) return refused('真实姓名不能为空');
+    if (!ID_NUMBER.test(text(body, 'id_num'))) return refused('身份证号格式不正确');
+  }
+  if (intParam(body.inv_type, 0) === VAT_INVOICE) {
+    const vat = vatInvoiceOf(member.user_id);
+    if (!vat) return refused('请先填写增值税发票信息');
+    if (vat.audit_status === AUDIT_REFUSED) return refused('增值税发票信息未通过审核');
+  }
+
+  const cardId = intParam(body.order_membership_card_id, 0);
+  if (cardId && cardId !== membershipCard.id) return refused('会员卡不存在');
+  const surplus = intParam(body.is_surplus, 0) ? cents(body.surplus) ?? NaN : 0;
+  if (!(surplus >= 0)) return refused('请填写正确的余额');
+  const balance = balanceOf(member);
+  if (surplus > balance) return refused('使用余额超出可用余额');
+  const choices: CheckoutChoices = {
+    bonusId: intParam(body.bonus_id, 0),
+    ucId: intParam(body.uc_id, 0),
+    vcId: intParam(body.vc_id, 0),
+    integral: intParam(body.use_integral, 0) === 1,
+    surplus,
+    surplusShipping: shipping,
+    membership: cardId > 0,
+  };
+  const money = orderMoney(member, bought, province);
+  const input = totalInput(money, choices);
+  if (typeof input === 'string') return refused(input);
+  const totals = computeTotals(input);
+  const shippingPaid = totals.freeShipping ? 0 : shipping;
+  // With the balance the totals hold the shipping already; otherwise it comes on top.
+  const payable = input.surplus ? totals.amount : totals.amount + shippingPaid;
+  // The app shows the amount of the whole checkout; an order that leaves undeliverable lines out costs less.
+  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return refused('订单金额有变化，请返回结算页重新确认');
+  const fromBalance = payment.pay_code === 'balance' ? payable : 0;
+  if (totals.surplus + fromBalance > balance) return refused('余额不足，请选择其他支付方式');
+
+  const wallet = walletOf(member.user_id);
+  if (wallet.payPassword && (fromBalance > 0 || totals.surplus > 0 || totals.valueCard > 0)) {
+    const password = typeof body.pay_pwd === 'string' ? body.pay_pwd : '';
+    if (!password) return refused('请输入支付密码');
+    if (!(await verifyPassword(password, wallet.payPassword))) return refused('支付密码错误');
+  }
+
+  // a point pays one cent
+  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
+  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
+  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
+  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
+  if (choices.membership) wallet.membershipCard = true;
+
+  const due = payable - fromBalance;
+  const order = createOrder({
+    user_id: member.user_id,
+    pay_code: payment.pay_code,
+    pay_name: payment.pay_name,
+    pay_status: due === 0 ? PAY_STATUS.PAID : PAY_STATUS.UNPAID,
+    goods: [
+      ...lines.map((l) => ({
+        goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price,
+        goods_attr: optionNames(l.goods, l.line.goods_attr_id),
+      })),
+      ...bought.groups.flatMap((g) => g.gifts).map((gift) => ({ goods_id: gift.goods_id, goods_name: gift.goods_name, goods_number: 1, goods_price: 0, goods_attr: '' })),
+    ],
+    goods_amount: bought.pricing.goodsAmount,
+    shipping_fee: shippingPaid,
+    surplus: totals.surplus + fromBalance,
+    money_paid: 0,
+    order_amount: due,
+    extension_code: '',
+    team_id: 0,
+  });
+  for (const line of chosen) cart.splice(cart.indexOf(line), 1);
+  closeCheckout(member.user_id);
+  return ok(order.order_sn);
+}
