@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Goods } from './fixtures/goods';
+import { defaultActId } from './fixtures/favourable';
 import { chosenOptions, stockOf } from './goods-options';
 import { memberOf } from './members';
 import { nextId, state, type CartLine } from './state';
@@ -46,7 +47,20 @@ export function cartCount(lines: readonly CartLine[]): number {
   return lines.filter((line) => line.rec_type === REC_TYPE.CART).reduce((sum, line) => sum + line.goods_number, 0);
 }
 
-/** Adds the goods to the cart; undefined when it was added, the refusal for the shopper otherwise. */
+/** A new line of the goods: checked, and in the goods' first promotion. */
+export function newCartLine(goods: Goods, options: number[], num: number, recType: number): CartLine {
+  return {
+    rec_id: nextId(),
+    goods_id: goods.goods_id,
+    goods_number: num,
+    goods_attr_id: options,
+    rec_type: recType,
+    is_checked: 1,
+    act_id: defaultActId(goods),
+  };
+}
+
+/** Adds the goods to the cart, checked; undefined when it was added, the refusal for the shopper otherwise. */
 export function addToCart(lines: CartLine[], { goods, num, spec, recType }: CartAdd): string | undefined {
   if (goods.is_on_sale === 0) return '商品已下架';
   const options = chosenOptions(goods, spec);
@@ -58,13 +72,15 @@ export function addToCart(lines: CartLine[], { goods, num, spec, recType }: Cart
     if (num > stock) return '库存不足';
     const earlier = lines.findIndex((line) => line.rec_type === REC_TYPE.BUY_NOW);
     if (earlier >= 0) lines.splice(earlier, 1);
-    lines.push({ rec_id: nextId(), goods_id: goods.goods_id, goods_number: num, goods_attr_id: options, rec_type: recType });
+    lines.push(newCartLine(goods, options, num, recType));
     return undefined;
   }
   const same = lines.find((line) => line.rec_type === REC_TYPE.CART && line.goods_id === goods.goods_id
     && line.goods_attr_id.join() === options.join());
   if ((same?.goods_number ?? 0) + num > stock) return '库存不足';
-  if (same) same.goods_number += num;
-  else lines.push({ rec_id: nextId(), goods_id: goods.goods_id, goods_number: num, goods_attr_id: options, rec_type: recType });
+  if (same) {
+    same.goods_number += num;
+    same.is_checked = 1;
+  } else lines.push(newCartLine(goods, options, num, recType));
   return undefined;
 }

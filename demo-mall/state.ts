@@ -1,7 +1,7 @@
 import { brands, type Brand } from './fixtures/brands';
 import { categories, type Category } from './fixtures/categories';
 import { goods, type Goods } from './fixtures/goods';
-import { members, type Member } from './fixtures/members';
+import { members, type CartFixtureLine, type Member } from './fixtures/members';
 import { privacyContent, privacyTitle } from './fixtures/privacy';
 import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
@@ -9,6 +9,7 @@ import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
 import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
+import { defaultActId } from './fixtures/favourable';
 import { addressFixtures } from './fixtures/addresses';
 import { orderFixtures } from './fixtures/orders';
 import { vatInvoiceFixtures } from './fixtures/vat-invoices';
@@ -31,6 +32,10 @@ export interface CartLine {
   goods_attr_id: number[];
   /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
   rec_type: number;
+  /** 1 while the line is checked: checkout from the cart takes the checked lines. */
+  is_checked: 0 | 1;
+  /** The promotion the line takes part in (see `fixtures/favourable.ts`); 0 for none. */
+  act_id: number;
   /** Set once the line is booked for collection at a store. */
   pickup?: PickupBooking;
 }
@@ -111,6 +116,8 @@ export interface MallState {
   smsCodes: Map<string, SentSmsCode>;
   /** Member id → cart lines. */
   carts: Map<number, CartLine[]>;
+  /** Member id → promotion id → the gift goods the member took for it. */
+  cartGifts: Map<number, Map<number, number[]>>;
   /** `X-Client-Hash` → the cart lines of a shopper who is not signed in, oldest cart first. */
   guestCarts: Map<string, CartLine[]>;
   /** Member id → collected goods ids. */
@@ -155,7 +162,15 @@ const FIRST_COMMENT_ID = 90001;
 
 function build(): MallState {
   let lastId = 1000;
-  const carts = new Map(members.map((m) => [m.user_id, m.cart.map((line) => ({ rec_id: ++lastId, goods_attr_id: [], rec_type: 0, ...line }))]));
+  const cartLine = (line: CartFixtureLine): CartLine => ({
+    rec_id: ++lastId,
+    goods_attr_id: [],
+    rec_type: 0,
+    is_checked: 1,
+    act_id: defaultActId(goods.find((g) => g.goods_id === line.goods_id)),
+    ...line,
+  });
+  const carts = new Map(members.map((m) => [m.user_id, m.cart.map(cartLine)]));
   const regionName = (id: number) => regions.find((r) => r.id === id)?.name ?? '';
   const addressBooks = new Map(Object.entries(addressFixtures).map(([memberId, book]) => [
     Number(memberId),
@@ -166,6 +181,8 @@ function build(): MallState {
     vatInvoiceRecord(++lastId, input, audit_status, regionName),
   ]));
   const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), ++lastId, new Date()));
+  const chats = pastChats(() => ++lastId);
+  for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -183,6 +200,7 @@ function build(): MallState {
     signInFailures: new Map(),
     smsCodes: new Map(),
     carts,
+    cartGifts: new Map(),
     guestCarts: new Map(),
     collectedGoods: new Map(members.map((m) => [m.user_id, new Set(m.collect_goods)])),
     followedShops: new Map(members.map((m) => [m.user_id, new Set(m.follow_shops)])),
@@ -194,7 +212,7 @@ function build(): MallState {
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
     articleLikes: new Map(),
     qrSignIns: buildQrSignIns(),
-    chats: pastChats(() => ++lastId),
+    chats,
     chatCuts: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,

@@ -12,8 +12,9 @@ import { pathToFileURL } from 'node:url';
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import {
   CATEGORY, CATEGORY_NAME, GOODS_CARDS, GOODS_TITLE, RETURNING_SHOPPER,
-  clickButton, configureMall, homeToCategories, median, shown, type RoadPage,
+  clickButton, configureMall, homeToCategories, shown, type RoadPage,
 } from './bench-support';
+import { median } from './median';
 
 const RUNS = 3;
 

@@ -1,12 +1,6 @@
-// What the bench's measurements share: medians, stored keys, the demo mall's knobs, the
+// What the bench's measurements share: stored keys, the demo mall's knobs, the
 // moment the page itself saw a screen drawn, and the road from the home page into the catalog.
 import type { BrowserContext, Page } from 'playwright-core';
-
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
 
 /** A returning shopper: consent given on an earlier run, the red packet seen. */
 export const RETURNING_SHOPPER = { privacy: true, bonusShow: false };
@@ -14,8 +8,6 @@ export const RETURNING_SHOPPER = { privacy: true, bonusShow: false };
 /** Keys stored before the app runs, as an earlier run would have left them. */
 export async function seedStorage(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
   await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, values);
 }

@@ -8,8 +8,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import {
   CATEGORY, CATEGORY_NAME, GOODS_CARDS, GOODS_DETAIL, GOODS_LIST, GOODS_TITLE, RETURNING_SHOPPER,
-  firstGoodsName, homeToCategories, median, screenOf, seedStorage, type RoadPage,
+  firstGoodsName, homeToCategories, screenOf, seedStorage, type RoadPage,
 } from './bench-support';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 /** Lighthouse's mobile network as it throttles a page itself (150 ms round trips, 1.6 Mbps down, 750 kbps up, with its adjustments). */

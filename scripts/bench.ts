@@ -3,8 +3,9 @@
 // the privacy text at a first launch, with the advert answer at once and held back; the
 // viewport's zoom; the time from navigation to the home page's modules drawn (consent
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
-// launches (when npx can get it); and the taps that open the goods list and goods detail,
-// under Lighthouse's mobile throttling, with Lighthouse's accessibility score of each.
+// launches (when npx can get it); the taps that open the goods list and goods detail, under
+// Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
+// cart (scripts/bench-cart.ts).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -13,9 +14,11 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoMall } from '../demo-mall/server';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
-import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, median, seedStorage } from './bench-support';
+import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seedStorage } from './bench-support';
 import { lighthouseLaunches, lighthouseOpenedScreens, loadLighthouse, type LaunchFigures } from './bench-lighthouse';
 import { timeTaps, type TapResult } from './bench-taps';
+import { benchCart } from './bench-cart';
+import { median } from './median';
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
@@ -219,6 +222,8 @@ async function main(): Promise<void> {
     const taps = await timeTaps(app.url, withDetail);
     const tapScores = lighthouse ? await lighthouseOpenedScreens(lighthouse, app.url, withDetail) : undefined;
     printTaps(taps, tapScores, withDetail);
+
+    await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {
     await app.close();
     await blank.close();

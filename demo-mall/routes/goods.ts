@@ -4,6 +4,7 @@ import { cartCount } from '../carts';
 import { ERROR, done, fail, ok, refused, type Envelope } from '../envelope';
 import { freightRules } from '../fixtures/freight';
 import { shopCoupons } from '../fixtures/goods-coupons';
+import { shopCouponRecords } from '../shop-coupons';
 import type { Goods } from '../fixtures/goods';
 import type { Member } from '../fixtures/members';
 import { goodsCard } from '../goods-card';
@@ -21,7 +22,6 @@ import { pieces } from './stores';
 
 const GUESS_SIZE = 10;
 const HISTORY_LIMIT = 100;
-const DAY = 86400;
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -50,13 +50,8 @@ function goodsOf(value: unknown): Goods | undefined {
 const NOT_FOUND = fail(ERROR.NOT_FOUND, '商品不存在');
 
 /** The offline stores that have the goods in stock. */
-function storeCountOf(goods: Goods): number {
+export function storeCountOf(goods: Goods): number {
   return state.offlineStores.filter((store) => pieces(store, goods.goods_id) > 0).length;
-}
-
-/** A date of the mall's calendar (Beijing time) as the coupon sheet shows it. */
-function couponDate(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
 }
 
 /** The province a freight position names: the JSON text of the region's ids. */
@@ -117,18 +112,7 @@ export default function goodsRoutes(router: Router<Envelope>): void {
     const goods = goodsOf(query.goods_id);
     if (!goods) return NOT_FOUND;
     const ruId = intParam(query.ru_id, goods.user_id);
-    const claims = state.couponClaims.get(memberOf(req)?.user_id ?? -1);
-    return ok(shopCoupons.filter((c) => c.ru_id === ruId).map((c) => ({
-      cou_id: c.cou_id,
-      cou_name: c.cou_name,
-      cou_money: String(c.cou_money),
-      cou_man: String(c.cou_man),
-      cou_start_time: couponDate(state.openedAt - 7 * DAY),
-      cou_end_time: couponDate(state.openedAt + 30 * DAY),
-      cou_user_num: c.cou_user_num,
-      cou_is_receive: (claims?.get(c.cou_id) ?? 0) > 0 ? 1 : 0,
-      enable_ling: (state.couponsLeft.get(c.cou_id) ?? 0) > 0 ? 0 : 1,
-    })));
+    return ok(shopCouponRecords(ruId, memberOf(req)?.user_id));
   });
 
   router.post('coupon/receive', memberOnly(({ body }, member) => {

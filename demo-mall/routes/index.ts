@@ -1,6 +1,7 @@
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import cartRoutes from './cart';
+import cartPromotionRoutes from './cart-promotions';
 import catalogRoutes from './catalog';
 import collectRoutes from './collect';
 import miscRoutes from './misc';
@@ -45,5 +46,6 @@ export function apiRouter(): Router<Envelope> {
   liveRoutes(router);
   shopsRoutes(router);
   kefuRoutes(router);
+  cartPromotionRoutes(router);
   return router;
 }

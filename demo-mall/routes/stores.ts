@@ -1,9 +1,10 @@
 import { chosenOptions } from '../goods-options';
+import { newCartLine } from '../carts';
 import { done, ok, refused, type Envelope } from '../envelope';
 import type { OfflineStoreFixture } from '../fixtures/stores';
 import { memberOf, memberOnly } from '../members';
 import { intParam, listParam, type Body, type Query, type Router } from '../router';
-import { findGoods, findRegion, nextId, state, type CartLine, type PickupBooking } from '../state';
+import { findGoods, findRegion, state, type CartLine, type PickupBooking } from '../state';
 
 // Store pick-up: the offline stores of a region, each saying whether it can supply a goods or
 // the member's cart lines, and the bookings: cart lines marked for collection at a store, or a
@@ -147,14 +148,7 @@ export default function storeRoutes(router: Router<Envelope>): void {
     const lines = cartLinesOf(member.user_id);
     const earlier = lines.findIndex((line) => line.rec_type === PICK_UP_REC_TYPE);
     if (earlier >= 0) lines.splice(earlier, 1);
-    lines.push({
-      rec_id: nextId(),
-      goods_id: goods.goods_id,
-      goods_number: num,
-      goods_attr_id: options,
-      rec_type: PICK_UP_REC_TYPE,
-      pickup: read.booking,
-    });
+    lines.push({ ...newCartLine(goods, options, num, PICK_UP_REC_TYPE), pickup: read.booking });
     return ok(1);
   }));
 }

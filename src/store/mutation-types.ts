@@ -58,3 +58,11 @@ export const SET_ARTICLE_CATE = 'SET_ARTICLE_CATE';
 export const SET_ARTICLE_LIST = 'SET_ARTICLE_LIST';
 export const SET_ARTICLE_DETAIL = 'SET_ARTICLE_DETAIL';
 export const SET_ARTICLE_COMMENT_LIST = 'SET_ARTICLE_COMMENT_LIST';
+
+// shopping: the cart and the add-on list
+export const SET_GOODS_CART = 'SET_GOODS_CART';
+export const SET_CART_FAV_BOX = 'SET_CART_FAV_BOX';
+export const SET_CART_ACT_GROUP = 'SET_CART_ACT_GROUP';
+export const SET_CART_COUPONS = 'SET_CART_COUPONS';
+export const SET_COUDAN_GOODS_LIST = 'SET_COUDAN_GOODS_LIST';
+export const SET_COUDAN = 'SET_COUDAN';

@@ -63,13 +63,13 @@ test.describe('goods detail', () => {
     await expect(detail.locator('[data-test="chosen"]')).toHaveText('墨绿 2件');
 
     const cartButton = detail.locator('[data-test="cart-button"]');
-    await expect(cartButton).toContainText('3');
+    await expect(cartButton).toContainText('12');
     await detail.getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page)).toHaveText('已加入购物车');
     await expect(detail.locator('[data-test="cart-float"]')).toHaveText('+2');
-    await expect(cartButton).toContainText('5');
+    await expect(cartButton).toContainText('14');
     const count = await (await request.get('/api/v4/cart/goodsnum', { headers: { token } })).json();
-    expect(count.data).toBe(5);
+    expect(count.data).toBe(14);
 
     await detail.getByRole('button', { name: '立即购买' }).click();
     await expect(toast(page)).toHaveText('页面建设中');

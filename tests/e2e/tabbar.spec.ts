@@ -10,7 +10,7 @@ test('the main tab bar marks the current screen, carries the cart count and foll
 
   const tabs = topScreen(page).getByRole('navigation', { name: '主导航' });
   await expect(tabs.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
-  await expect(tabs.locator('[data-test="cart-badge"]')).toHaveText('3');
+  await expect(tabs.locator('[data-test="cart-badge"]')).toHaveText('12');
   // The home page draws its own top area: no window navigation bar.
   await expect(topScreen(page).locator('.window-nav')).toHaveCount(0);
 

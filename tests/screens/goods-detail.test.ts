@@ -163,7 +163,7 @@ describe('the goods detail screen', () => {
       expect(await added()).toEqual([{ goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 }]);
       await expectToast('已加入购物车');
       expect(text(top(), 'cart-float')).toBe('+2');
-      expect(text(top(), 'cart-button')).toContain('5');
+      expect(text(top(), 'cart-button')).toContain('14');
       await waitUntil(async () => expect(await requestsTo('cart/goodsnum')).toHaveLength(1));
     });
 
@@ -203,7 +203,7 @@ describe('the goods detail screen', () => {
       await tap(button(top(), '加入购物车'));
       await expectToast(message);
       expect(text(top(), 'cart-float')).toBe('');
-      expect(text(top(), 'cart-button')).toContain('3');
+      expect(text(top(), 'cart-button')).toContain('12');
     });
 
     it('a withdrawn goods offers only the disabled "商品已下架"', async () => {

@@ -249,6 +249,6 @@ describe('the pick-up store chooser', () => {
     const top = await open('/pages/store/store?rec_id=1001', { region: NANSHAN, member: 1 });
     await tap(button(top, '关闭'));
     expect(navigations.at(-1)).toBe('relaunch /pages/cart/cart');
-    expect(warned).toHaveBeenCalledWith('screen not built yet: pages/cart/cart');
+    await expectRoutes(['pages/cart/cart']);
   });
 });

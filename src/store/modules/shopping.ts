@@ -1,13 +1,38 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import { isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
-import type { AddCartRequest } from '@/types/cart';
+import { isNotLoggedIn, isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
+import type {
+  AddCartRequest,
+  CartActGroup,
+  CartActivityChoice,
+  CartGiftChoice,
+  CartGiftSelection,
+  CartLineRef,
+  CartRegionRequest,
+  CartShopGroup,
+  CartTotals,
+  CoudanGoodsRequest,
+  CoudanInfo,
+  RecId,
+} from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
-import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest } from '@/types/goods-detail';
+import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
 import { load } from '@/store/load';
-import { SET_DONE_INFO, SET_GOODS_GUESS, SET_SHIPPING_FEE } from '@/store/mutation-types';
-import { RequestSequence } from '@/utils/paged-list';
+import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
+import { selectionLists } from '@/store/cart-derived';
+import {
+  SET_CART_ACT_GROUP,
+  SET_CART_COUPONS,
+  SET_CART_FAV_BOX,
+  SET_COUDAN,
+  SET_COUDAN_GOODS_LIST,
+  SET_DONE_INFO,
+  SET_GOODS_CART,
+  SET_GOODS_GUESS,
+  SET_SHIPPING_FEE,
+} from '@/store/mutation-types';
+import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
 
@@ -16,11 +41,19 @@ import type { DoneInfo } from '@/types/payment';
 
 export interface ShoppingState {
   /** The cart, one group per shop. */
-  goodsCartList: Record<string, unknown>[];
-  /** Per shop (same order as the cart), the checked `rec_id`s. */
-  checkedGoods: (number | string)[][];
-  /** Per shop, whether the whole shop is checked. */
+  goodsCartList: CartShopGroup[];
+  /** Per shop (same order as the cart), the checked `rec_id`s; the cart screen edits these lists in place. */
+  checkedGoods: RecId[][];
+  /** Per shop, whether the whole shop is checked; the cart screen edits it in place. */
   checkedShop: boolean[];
+  /** Per shop, the `rec_id`s of all its lines. */
+  allGoodsListId: RecId[][];
+  /** The coupons of the shop whose coupon sheet the cart shows. */
+  cartCouponsList: ShopCoupon[];
+  /** The goods of the add-on list's promotion. */
+  coudanGoodsList: GoodsListItem[];
+  /** The add-on list's promotion; null until it has been loaded. */
+  coudanInfo: CoudanInfo | null;
   /** Per shop group of checkout, how its lines are shown. */
   listShow: boolean[];
   /** The goods of "猜你喜欢" (goods detail and the cart). */
@@ -36,13 +69,23 @@ const freightRequests = new RequestSequence();
 
 /** The cart's own ids travel as texts; "0" stands for none. */
 const NONE = '0';
+/** The cart asked for last wins: a reload after an operation may overtake the load of a show. */
+const cartLoads = new RequestSequence();
+/** The coupon sheet's shop asked for last wins. */
+const couponLoads = new RequestSequence();
+/** The add-on list's sort asked for last wins. */
+const coudanLoads = new RequestSequence();
 
 export const shopping = {
   state: () => ({
     goodsCartList: [],
     checkedGoods: [],
     checkedShop: [],
+    allGoodsListId: [],
+    cartCouponsList: [],
     listShow: [],
+    coudanGoodsList: [],
+    coudanInfo: null,
     goodsGuessList: [],
     shipping_fee: null,
     doneinfo: null,
@@ -54,11 +97,108 @@ export const shopping = {
     [SET_SHIPPING_FEE](state, fee: ShippingFee) {
       state.shipping_fee = fee;
     },
+    /** A loaded cart, with the per-shop lists read from its `is_checked` flags. */
+    [SET_GOODS_CART](state, cart: CartShopGroup[]) {
+      const lists = selectionLists(cart);
+      state.goodsCartList = reuseCart(state.goodsCartList, cart);
+      state.checkedGoods = lists.checkedGoods;
+      state.checkedShop = lists.checkedShop;
+      state.allGoodsListId = lists.allGoodsListId;
+    },
+    /** The whole cart a selection answered; the per-shop lists stay as the screen keeps them. */
+    [SET_CART_FAV_BOX](state, cart: CartShopGroup[]) {
+      state.goodsCartList = reuseCart(state.goodsCartList, cart);
+    },
+    /** The promotion group `act_id` of shop `store_id`, as a quantity change answered it. */
+    [SET_CART_ACT_GROUP](state, { store_id, act_id, group }: { store_id: number | string; act_id: number | string; group: CartActGroup }) {
+      const shop = state.goodsCartList.find((s) => String(s.store_id) === String(store_id));
+      const index = shop?.new_list.findIndex((g) => String(g.act_id) === String(act_id)) ?? -1;
+      if (shop && index >= 0) shop.new_list.splice(index, 1, reuseActGroup(shop.new_list[index], group));
+    },
+    [SET_CART_COUPONS](state, list: ShopCoupon[]) {
+      state.cartCouponsList = list;
+    },
+    [SET_COUDAN_GOODS_LIST](state, { page, list }: { page: number; list: GoodsListItem[] | undefined }) {
+      state.coudanGoodsList = mergePage(state.coudanGoodsList, page, list);
+    },
+    [SET_COUDAN](state, info: CoudanInfo) {
+      state.coudanInfo = info;
+    },
     [SET_DONE_INFO](state, info: DoneInfo) {
       state.doneinfo = info;
     },
   },
   actions: {
+    /** Loads the cart; a newer load overtakes an older one. Signed out, the cart is empty. */
+    setGoodsCart({ commit }, o: CartRegionRequest) {
+      const ticket = cartLoads.issue();
+      return apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }).then(
+        (res) => {
+          if (!cartLoads.isNewest(ticket)) return;
+          if (isSuccess(res)) commit(SET_GOODS_CART, Array.isArray(res.data) ? res.data : []);
+          else if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
+        },
+        () => undefined,
+      );
+    },
+    /** The first selection of a cart screen; resolves to the reply, whose `data` holds the totals. */
+    setCartDefault(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<CartTotals>> {
+      return apiShopping.setCartDefault({ rec_id: [...o.rec_id] });
+    },
+    /** A new selection; resolves to the reply: the totals with the whole new cart in `cart_fav_box`. */
+    setCartChecked(_context, o: { rec_id: RecId[]; sel_flag: string }): Promise<ApiResponse<CartTotals<CartShopGroup[]>>> {
+      return apiShopping.setCartChecked({ rec_id: [...o.rec_id], sel_flag: o.sel_flag });
+    },
+    /** A line's new quantity; resolves to the reply: the totals with the line's promotion group in `cart_fav_box`. */
+    setUpdateNumber(_context, o: { rec_id: RecId; num: number }): Promise<ApiResponse<CartTotals<CartActGroup>>> {
+      return apiShopping.setCartNumber({ rec_id: o.rec_id, num: o.num });
+    },
+    /** The promotions open to a line; resolves to the reply. */
+    setFavourable(_context, o: CartLineRef): Promise<ApiResponse<{ favourable: CartActivityChoice[] }>> {
+      return apiShopping.getCartFavourable({ goods_id: o.goods_id, ru_id: o.ru_id, act_id: o.act_id, rec_id: o.rec_id });
+    },
+    /** Moves a line to another promotion; resolves to the reply, an OperationResult. */
+    setChangefav(_context, o: { act_id: number | string; rec_id: RecId }): Promise<ApiResponse<OperationResult>> {
+      return apiShopping.changeCartFavourable({ act_id: o.act_id, rec_id: o.rec_id });
+    },
+    /** The gifts of a gift promotion; resolves to the reply. */
+    setGiftList(_context, o: { act_id: number | string }): Promise<ApiResponse<{ giftlist: CartGiftChoice[]; act_type_ext: number | string }>> {
+      return apiShopping.getCartGifts({ act_id: o.act_id });
+    },
+    /** Takes the chosen gifts; resolves to the reply, whose `data.message` says how it went. */
+    setGiftChecked(_context, o: CartGiftSelection): Promise<ApiResponse<{ error: number | string; message: string }>> {
+      const gifts = Array.isArray(o.select_gift) ? [...o.select_gift] : o.select_gift;
+      return apiShopping.chooseCartGifts({ act_id: o.act_id, ru_id: o.ru_id, select_gift: gifts });
+    },
+    /** The coupons of a shop for the cart's coupon sheet; the shop asked for last wins. */
+    setCoupons({ commit }, o: { ru_id: number | string }) {
+      const ticket = couponLoads.issue();
+      return load(apiShopping.getCartCoupons({ ru_id: o.ru_id }), (res) => {
+        if (couponLoads.isNewest(ticket)) commit(SET_CART_COUPONS, Array.isArray(res.data) ? res.data : []);
+      });
+    },
+    /** Deletes one line; resolves to 1 when it was deleted, 0 when the mall refused. */
+    async setCartGoodsDelete(_context, o: { rec_id: RecId }): Promise<number> {
+      const res = await apiShopping.deleteCartGoods({ rec_id: o.rec_id });
+      return isSuccess(res) && Number(res.data) === 1 ? 1 : 0;
+    },
+    /** Deletes the lines named; resolves to the reply, an OperationResult. */
+    setCartBatchDelete(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<OperationResult>> {
+      return apiShopping.deleteCartLines({ rec_id: [...o.rec_id] });
+    },
+    /** A page of the add-on list; a newer sort overtakes an older one. */
+    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest) {
+      const ticket = coudanLoads.issue();
+      return load(apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
+        if (coudanLoads.isNewest(ticket)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
+      });
+    },
+    /** The add-on list's promotion record. */
+    setCoudan({ commit }, o: { act_id: number | string }) {
+      return load(apiShopping.getCoudan({ act_id: o.act_id }), (res) => {
+        if (res.data) commit(SET_COUDAN, res.data);
+      });
+    },
     /**
      * Adds a line to the cart (`rec_type` 0) or as a buy-now line (10). Resolves to the reply:
      * `data` 1 when the line was added, else an OperationResult whose `msg` says why not.

@@ -38,9 +38,8 @@ describe('the main tab bar', () => {
     await store.dispatch('setCommonCartNumber');
     await idle();
     const badge = wrapper.get('[data-test="cart-badge"]');
-    expect(badge.text()).toBe('3');
+    expect(badge.text()).toBe('12');
     expect(button(view, /购物车/).contains(badge.element)).toBe(true);
-    expect(badge.classes()).not.toContain('tabbar__badge--wide');
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe('member-only endpoints', () => {
   it('counts the goods in the signed-in member\'s cart, quantities added up', async () => {
     const first = await mall.api('GET', 'cart/goodsnum', { headers: { token: await mall.memberToken(1) } });
     const second = await mall.api('GET', 'cart/goodsnum', { headers: { token: await mall.memberToken(2) } });
-    expect(first.body).toEqual({ status: 'success', data: 3 }); // 1 earphone + 2 nut boxes
+    expect(first.body).toEqual({ status: 'success', data: 12 }); // 11 lines, one of them 2 nut boxes
     expect(second.body).toEqual({ status: 'success', data: 0 });
   });
 

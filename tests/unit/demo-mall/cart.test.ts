@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { members } from '../../../demo-mall/fixtures/members';
 import { state } from '../../../demo-mall/state';
 import { useDemoMall } from './mall';
 
@@ -75,7 +76,7 @@ describe('adding to the cart', () => {
     const second = await member(2);
     expect(await first.add({ goods_id: 7, num: 2 })).toEqual(ADDED); // the fixture line of goods 7
     expect(await first.add({ goods_id: 57, num: 1, spec: [5702] })).toEqual(ADDED);
-    expect(await first.count()).toBe(6);
+    expect(await first.count()).toBe(15);
     expect(await second.count()).toBe(0);
     expect(first.lines().find((line) => line.goods_id === 7)?.goods_number).toBe(3);
   });
@@ -100,7 +101,7 @@ describe('the guest cart', () => {
     expect(await add(headers, { goods_id: 7, num: 1, rec_type: 10 })).toEqual(ADDED);
     expect(await add(headers, { goods_id: 28, num: 2 })).toEqual(ADDED);
     expect(state.guestCarts.get(key)?.map(({ goods_id, goods_number, rec_type }) => [goods_id, goods_number, rec_type])).toEqual([[7, 1, 10], [28, 2, 0]]);
-    expect(state.carts.get(1)?.map((line) => line.goods_number)).toEqual([1, 2]); // the fixture cart, untouched
+    expect(state.carts.get(1)?.map((line) => line.goods_number)).toEqual([...members[0].cart, ...members[0].cart_added_later ?? []].map((line) => line.goods_number)); // the fixture cart, untouched
   });
 
   it('keeps guests apart from each other and from members, and a reset empties them', async () => {

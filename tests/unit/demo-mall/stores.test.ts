@@ -113,7 +113,7 @@ describe('booking a goods for pick-up', () => {
     expect(await book()).toEqual({ status: 'success', data: 1 });
     expect(await book({ goods_id: 7, spec: '', num: 1, store_id: 2, take_time: '2027-01-06' })).toEqual({ status: 'success', data: 1 });
     expect(state.carts.get(2)!.map(({ rec_id: _id, ...line }) => line)).toEqual([{
-      goods_id: 7, goods_number: 1, goods_attr_id: [], rec_type: 12,
+      goods_id: 7, goods_number: 1, goods_attr_id: [], rec_type: 12, is_checked: 1, act_id: 0,
       pickup: { store_id: 2, store_mobile: '13900139000', take_time: '2027-01-06' },
     }]);
     const token = await mall.memberToken(2);
@@ -127,7 +127,7 @@ describe('booking cart lines for pick-up', () => {
     const body = { rec_id: `${CART_LINES.goods7},${CART_LINES.goods28}`, store_id: 17, store_mobile: '13800138000', take_time: '2027-01-05', num: '', ...fields };
     return (await mall.api('POST', 'cart/offline/update', { headers: { token }, body })).body;
   }
-  const pickups = () => state.carts.get(1)!.map((line) => line.pickup);
+  const pickups = () => Object.values(CART_LINES).map((id) => state.carts.get(1)!.find((line) => line.rec_id === id)!.pickup);
 
   it.each([
     ['a line that is not in the cart', { rec_id: '999' }, '购物车中没有该商品'],

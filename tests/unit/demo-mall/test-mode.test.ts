@@ -86,7 +86,7 @@ describe('reset and configure', () => {
     expect((await mall.api('GET', 'cart/goodsnum', { headers: { token } })).body.errors.code).toBe(12);
     expect((await mall.api('GET', 'visual/splash')).body.data.total).toBe(3);
     const fresh = await mall.memberToken(1);
-    expect((await mall.api('GET', 'cart/goodsnum', { headers: { token: fresh } })).body.data).toBe(3);
+    expect((await mall.api('GET', 'cart/goodsnum', { headers: { token: fresh } })).body.data).toBe(12);
     // goods 12 is collected again, as in the fixtures: unfollowing it is the change seen
     expect((await mall.api('POST', 'collect/collectgoods', { headers: { token: fresh }, body: { goods_id: 12, status: 1 } })).body.data.error).toBe(0);
   });
