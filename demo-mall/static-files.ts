@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // The built app: files from the build folder, and index.html for "/" and for any other
 // page address a browser asks for (the app routes in the address's hash, but a reload of
@@ -32,17 +32,32 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Files under assets/ carry a content hash in their names, so they never change. */
 const HASHED_ASSETS = `${path.sep}assets${path.sep}`;
 
-/** Text files travel gzipped to a browser that takes it, as any web server sends them. */
+/**
+ * Text files travel compressed, as a web server sends them: brotli to a browser that takes
+ * it, else gzip. Hashed assets are packed once each, at brotli's best.
+ */
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 
-/** Gzipped hashed assets, made once each. */
-const gzippedAssets = new Map<string, Buffer>();
+type Encoding = 'br' | 'gzip';
 
-function gzipped(file: string, body: Buffer, hashed: boolean): Buffer {
-  if (!hashed) return gzipSync(body);
-  let packed = gzippedAssets.get(file);
-  if (!packed) gzippedAssets.set(file, (packed = gzipSync(body)));
-  return packed;
+const packedAssets = new Map<string, Buffer>();
+
+function encodingFor(req: IncomingMessage, type: string): Encoding | undefined {
+  if (!COMPRESSIBLE.test(type)) return undefined;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+}
+
+function packed(file: string, body: Buffer, encoding: Encoding, hashed: boolean): Buffer {
+  const pack = () => encoding === 'gzip'
+    ? gzipSync(body)
+    : brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: hashed ? constants.BROTLI_MAX_QUALITY : 5 } });
+  if (!hashed) return pack();
+  const key = `${encoding} ${file}`;
+  let result = packedAssets.get(key);
+  if (!result) packedAssets.set(key, (result = pack()));
+  return result;
 }
 
 async function fileAt(file: string): Promise<string | undefined> {
@@ -75,13 +90,13 @@ export async function serveStatic(rootDir: string, req: IncomingMessage, res: Se
   if (!file) return notFound(res);
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const hashed = file.startsWith(root + HASHED_ASSETS);
-  const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const encoding = encodingFor(req, type);
   const raw = await readFile(file);
-  const body = compress ? gzipped(file, raw, hashed) : raw;
+  const body = encoding ? packed(file, raw, encoding, hashed) : raw;
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': body.length,
-    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...(COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {}),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',

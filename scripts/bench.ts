@@ -1,17 +1,22 @@
 // npm run bench: sizes of the built chunks and the time from navigation to the first
 // screen's content, against a page with only Vue mounted, at 4x CPU slowdown; the time to
 // the privacy text at a first launch, with the advert answer at once and held back; the
-// viewport's zoom; then the time from navigation to the home page's modules drawn (consent
-// stored, no adverts) and the JS the home page loads beyond the entry; then a large cart
-// (scripts/bench-cart.ts).
+// viewport's zoom; the time from navigation to the home page's modules drawn (consent
+// stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
+// launches (when npx can get it); the taps that open the goods list and goods detail, under
+// Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
+// cart (scripts/bench-cart.ts).
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoMall } from '../demo-mall/server';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
+import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seedStorage } from './bench-support';
+import { lighthouseLaunches, lighthouseOpenedScreens, loadLighthouse, type LaunchFigures } from './bench-lighthouse';
+import { timeTaps, type TapResult } from './bench-taps';
 import { benchCart } from './bench-cart';
 import { median } from './median';
 
@@ -68,38 +73,9 @@ function chunkSizes(dir: string): Array<[string, number]> {
   return rows;
 }
 
-/** Keys stored before the app runs, as an earlier run would have left them. */
-async function seedStorage(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
-
-const HOME_BLOCKS = '[data-route="pages/index/index"] .visual-page:not([data-blocks="0"])';
 const HOME_SCREEN_SOURCE = 'src/pages/index/index.vue';
 /** The privacy text with its first paragraph in it. */
 const PRIVACY_TEXT = '[data-route="pages/privacy/privacy"] .privacy__rich p';
-
-/**
- * Runs in the page: notes the first animation frame in which `selector` matches (ms since
- * navigation) as `drawnAt`. The page measures it itself, as a harness polling a busy page
- * from outside notices late.
- */
-function markDrawn(selector: string): void {
-  new MutationObserver((_records, observer) => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-blocks'] });
-}
-
-/** Waits for the time that `markDrawn` noted. */
-async function drawnAt(page: Page): Promise<number> {
-  const noted = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt);
-  return Math.round((await noted.jsonValue()) as number);
-}
 
 /** Whether the built page's viewport lets the shopper zoom. */
 function viewportZooms(dir: string): boolean {
@@ -137,6 +113,49 @@ async function timeLoads(
   return median(times);
 }
 
+const GOODS_DETAIL_SCREEN = 'src/pages/goodsDetail/goodsDetail.vue';
+/** Both launches: Lighthouse's scores, its LCP in seconds and its CLS at most these. */
+const LAUNCH_TARGETS = { score: 95, lcpS: 2.0, lcpGoalS: 1.5, cls: 0 };
+/** A tap: main content drawn within this many ms, no layout shift, Lighthouse's accessibility score. */
+const TAP_TARGETS = { contentMs: 1000, shift: 0, accessibility: 95 };
+
+const mark = (reached: boolean) => (reached ? 'ok' : 'NOT REACHED');
+
+function printLaunches(version: string, launches: { first: LaunchFigures; returning: LaunchFigures }): void {
+  console.log(`\nLighthouse ${version}, mobile, its default throttling, medians of 3 runs`);
+  console.log(`  ${''.padEnd(34)} perf  a11y      LCP      TBT     CLS`);
+  const rows: Array<[string, LaunchFigures]> = [
+    ['first launch (fresh profile)', launches.first],
+    ['returning launch (consent, no ads)', launches.returning],
+  ];
+  for (const [name, f] of rows) {
+    const reached = f.performance >= LAUNCH_TARGETS.score && f.accessibility >= LAUNCH_TARGETS.score
+      && f.lcpMs <= LAUNCH_TARGETS.lcpS * 1000 && f.cls <= LAUNCH_TARGETS.cls;
+    console.log(`  ${name.padEnd(34)} ${String(f.performance).padStart(4)}  ${String(f.accessibility).padStart(4)}  ${(f.lcpMs / 1000).toFixed(2).padStart(5)} s  ${String(Math.round(f.tbtMs)).padStart(4)} ms  ${f.cls.toFixed(3)}   ${mark(reached)}  (${f.route})`);
+  }
+  console.log(`  targets: perf and a11y at least ${LAUNCH_TARGETS.score}, LCP at most ${LAUNCH_TARGETS.lcpS.toFixed(1)} s (goal ${LAUNCH_TARGETS.lcpGoalS} s), CLS ${LAUNCH_TARGETS.cls}`);
+}
+
+function printTaps(taps: { goodsList: TapResult; goodsDetail?: TapResult }, scores: { goodsList: number; goodsDetail?: number } | undefined, withDetail: boolean): void {
+  console.log(`\nTaps under Lighthouse's mobile throttling (4x CPU, its mobile network), medians of 3 runs`);
+  console.log(`  ${''.padEnd(34)} content  pictures   shift  a11y`);
+  const rows: Array<[string, TapResult | undefined, number | undefined]> = [
+    ['goods list (tap on a category)', taps.goodsList, scores?.goodsList],
+    ['goods detail (tap on a goods card)', taps.goodsDetail, scores?.goodsDetail],
+  ];
+  for (const [name, t, a11y] of rows) {
+    if (!t) {
+      console.log(`  ${name.padEnd(34)} not measured: ${withDetail ? 'no figures' : 'the screen is not built yet'}`);
+      continue;
+    }
+    const reached = t.contentMs <= TAP_TARGETS.contentMs && t.shift <= TAP_TARGETS.shift && (a11y === undefined || a11y >= TAP_TARGETS.accessibility);
+    const pictures = Number.isNaN(t.picturesMs) ? '    –' : `${t.picturesMs}`.padStart(5);
+    console.log(`  ${name.padEnd(34)} ${String(t.contentMs).padStart(4)} ms  ${pictures} ms  ${t.shift.toFixed(3)}  ${a11y === undefined ? '  –' : String(a11y).padStart(4)}   ${mark(reached)}`);
+  }
+  console.log(`  content: tap to the screen's goods names and prices drawn; pictures: to its first picture drawn`);
+  console.log(`  targets: content within ${TAP_TARGETS.contentMs} ms, no layout shift, a11y at least ${TAP_TARGETS.accessibility}`);
+}
+
 async function main(): Promise<void> {
   execSync('npx vite build --mode demo', { stdio: 'inherit' });
   execSync('npx vite build scripts/bench-blank --outDir ../../dist-bench-blank --emptyOutDir --base ./', { stdio: 'inherit' });
@@ -171,17 +190,13 @@ async function main(): Promise<void> {
     console.log(`  advert answer held ${ADVERT_HOLD_MS / 1000} s          ${privacyHeldMs} ms   (target: not waiting for it)`);
 
     // The home road: consent given on an earlier run, no launch adverts, the red packet seen.
-    await fetch(app.url + '/__test__/configure', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ splashAdCount: 0 }),
-    });
+    await configureMall(app.url, { splashAdCount: 0 });
     const homeScripts = new Set<string>();
     const homeMs = await timeLoads(
       app.url,
       drawnAt,
       async (context) => {
-        await seedStorage(context, { privacy: true, bonusShow: false });
+        await seedStorage(context, RETURNING_SHOPPER);
         await context.addInitScript(markDrawn, HOME_BLOCKS);
         context.on('request', (r) => {
           const file = /\/(assets\/[^/?#]+\.js)$/.exec(new URL(r.url()).pathname)?.[1];
@@ -197,6 +212,16 @@ async function main(): Promise<void> {
     console.log(`  navigation to modules drawn           ${homeMs} ms   (target: under 1500 ms)`);
     console.log(`  home screen with its static imports   ${gzipKbOf('dist', homeScreen).toFixed(1)} kB gzipped JS beyond the entry`);
     console.log(`  all JS the home road loads            ${gzipKbOf('dist', homeRoad).toFixed(1)} kB gzipped beyond the entry, ${homeRoad.length} files`);
+
+    const withDetail = existsSync(GOODS_DETAIL_SCREEN);
+    const lighthouse = await loadLighthouse();
+    if (lighthouse) printLaunches(lighthouse.version, await lighthouseLaunches(lighthouse, app.url));
+    else console.log('\nLighthouse: not available (npx could not get lighthouse@12); its figures are left out');
+
+    await configureMall(app.url, { splashAdCount: 0 });
+    const taps = await timeTaps(app.url, withDetail);
+    const tapScores = lighthouse ? await lighthouseOpenedScreens(lighthouse, app.url, withDetail) : undefined;
+    printTaps(taps, tapScores, withDetail);
 
     await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {

@@ -40,14 +40,22 @@ export function detectModel(userAgent: string): string {
   return model?.replace(/\s*Build\/.*$/, '') ?? '';
 }
 
+/** The top safe-area inset as last measured; it changes only when the window does. */
+let measuredSafeAreaTop: number | undefined;
+
 function safeAreaTop(): number {
+  if (measuredSafeAreaTop !== undefined) return measuredSafeAreaTop;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)';
   document.body.appendChild(probe);
-  const top = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  measuredSafeAreaTop = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
-  return top;
+  window.addEventListener('resize', () => { measuredSafeAreaTop = undefined; }, { once: true });
+  return measuredSafeAreaTop;
 }
+
+// Measured ahead, while the app is idle, so that the first screen that asks does not wait.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => safeAreaTop());
 
 export function getSystemInfo(): SystemInfo {
   const width = Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH);
@@ -58,8 +66,8 @@ export function getSystemInfo(): SystemInfo {
     windowHeight: height,
     screenWidth: width,
     screenHeight: height,
-    // Measured only when read: its probe makes the browser lay the page out there and then,
-    // which readers of the sizes alone need not wait for.
+    // Measured when first read (and after a resize): its probe makes the browser work out the
+    // page's styles there and then, which readers of the sizes alone need not wait for.
     get statusBarHeight() {
       return safeAreaTop();
     },

@@ -76,6 +76,11 @@ export function linkTarget(link: Partial<ModuleLink> | null | undefined): { addr
 }
 
 /** A record's list of picture links; anything that is not a list counts as none. */
+/** What a picture link is called for a screen reader: its description, else its place among the pictures. */
+export function linkName(link: Partial<ModuleLink>, index: number): string {
+  return link.desc || `广告 ${index + 1}`;
+}
+
 export function linksOf(data: ModuleData | null | undefined): ModuleLink[] {
   return Array.isArray(data?.list) ? data.list.filter(isRecord) : [];
 }

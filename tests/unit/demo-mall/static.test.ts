@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { useDemoMall } from './mall';
 
@@ -61,15 +61,18 @@ describe('the built app', () => {
     expect(reply.body).toContain(body);
   });
 
+  const unpack = { br: brotliDecompressSync, gzip: gunzipSync, none: (body: Buffer) => body };
+
   it.each([
-    ['/assets/index-3f9a2c.js', 'gzip, deflate, br', 'gzip', 'console.log(1)'],
-    ['/', 'gzip', 'gzip', '<title>Halvora</title>'],
-    ['/assets/index-3f9a2c.js', 'identity', undefined, 'console.log(1)'],
-  ])('GET %s with Accept-Encoding %s travels as %s', async (rawPath, encoding, expected, text) => {
+    ['/assets/index-3f9a2c.js', 'gzip, deflate, br, zstd', 'br', 'console.log(1)'],
+    ['/', 'gzip, deflate, br', 'br', '<title>Halvora</title>'],
+    ['/assets/index-3f9a2c.js', 'gzip, deflate', 'gzip', 'console.log(1)'],
+    ['/assets/index-3f9a2c.js', 'identity', 'none', 'console.log(1)'],
+  ] as const)('GET %s with Accept-Encoding %s travels as %s', async (rawPath, encoding, expected, text) => {
     const res = await fetchRaw(mall.url, rawPath, encoding);
-    expect(res.encoding).toBe(expected);
+    expect(res.encoding ?? 'none').toBe(expected);
     expect(res.vary).toBe('Accept-Encoding');
-    expect((expected === 'gzip' ? gunzipSync(res.body) : res.body).toString()).toContain(text);
+    expect(unpack[expected](res.body).toString()).toContain(text);
   });
 
   it('without a build the API still answers and pages are 404', async () => {
