@@ -1,13 +1,8 @@
-// Lighthouse on the launches and on the screens the taps open. Lighthouse is no dependency of
-// the app: the bench runs Lighthouse 12 through npx (fetched into npm's cache on first use,
-// which needs the registry once) and drives Debian's Chromium with the Puppeteer that comes
-// with it. Without it the bench says so and prints the rest.
-import { execSync } from 'node:child_process';
-import { realpathSync } from 'node:fs';
+// Lighthouse on the launches and on the screens the taps open: the `lighthouse` dev dependency
+// (12.2.3, the newest 12 whose lock file `npm ci` takes; 13 wants Node 22), driving Debian's
+// Chromium with the Puppeteer it comes with.
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import lighthouse, { snapshot, type Flags, type RunnerResult } from 'lighthouse';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import {
@@ -18,32 +13,11 @@ import { median } from './median';
 
 const RUNS = 3;
 
-/** The parts of Lighthouse's result the bench prints. */
-interface LighthouseResult {
-  lhr: {
-    lighthouseVersion: string;
-    finalDisplayedUrl: string;
-    categories: Record<string, { score: number | null } | undefined>;
-    audits: Record<string, { numericValue?: number } | undefined>;
-  };
-}
+type Page = Parameters<typeof snapshot>[0];
 
-interface PuppeteerPage {
-  goto(url: string): Promise<unknown>;
-  evaluate<A, R>(fn: (arg: A) => R, arg: A): Promise<R>;
-  waitForFunction<A>(fn: (arg: A) => boolean, options: { timeout: number }, arg: A): Promise<unknown>;
-}
-
-interface PuppeteerBrowser {
-  newPage(): Promise<PuppeteerPage>;
+interface Browser {
+  newPage(): Promise<Page>;
   close(): Promise<void>;
-}
-
-interface Lighthouse {
-  version: string;
-  navigate(page: PuppeteerPage, url: string, flags: Record<string, unknown>): Promise<LighthouseResult | undefined>;
-  snapshot(page: PuppeteerPage, options: { flags: Record<string, unknown> }): Promise<LighthouseResult | undefined>;
-  launch(): Promise<PuppeteerBrowser>;
 }
 
 export interface LaunchFigures {
@@ -56,44 +30,32 @@ export interface LaunchFigures {
   route: string;
 }
 
-/** Lighthouse 12 from npm's cache (fetched once), or undefined when npx cannot get it. */
-export async function loadLighthouse(): Promise<Lighthouse | undefined> {
-  let dir: string;
-  try {
-    const bin = execSync("npx --yes --package=lighthouse@12 -c 'command -v lighthouse'", {
-      cwd: tmpdir(),
-      stdio: ['ignore', 'pipe', 'ignore'],
-      timeout: 300_000,
-    }).toString().trim();
-    dir = path.resolve(realpathSync(bin), '..', '..');
-  } catch {
-    return undefined;
-  }
-  const requireThere = createRequire(path.join(dir, 'package.json'));
-  const core = await import(pathToFileURL(path.join(dir, 'core', 'index.js')).href);
-  const puppeteer = (await import(pathToFileURL(requireThere.resolve('puppeteer-core')).href)).default;
-  const version = (requireThere('./package.json') as { version: string }).version;
-  return {
-    version,
-    navigate: (page, url, flags) => core.default(url, flags, undefined, page),
-    snapshot: (page, options) => core.snapshot(page, options),
-    // Lighthouse's Puppeteer runs Chromium as Playwright does, without its sandbox.
-    launch: () => puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs, '--no-sandbox'] }),
-  };
+// Lighthouse's own Puppeteer, so that its pages are the ones it was built against.
+const puppeteer = createRequire(createRequire(import.meta.url).resolve('lighthouse'))('puppeteer-core') as {
+  launch(options: Record<string, unknown>): Promise<Browser>;
+};
+
+export const lighthouseVersion = (createRequire(import.meta.url)('lighthouse/package.json') as { version: string }).version;
+
+function launchBrowser(): Promise<Browser> {
+  // Chromium refuses to start its sandbox as root; Playwright turns it off for every user.
+  const asRoot = process.getuid?.() === 0;
+  return puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])] });
 }
 
-function roadOf(page: PuppeteerPage): RoadPage {
+// The road's page functions take plain data, which Puppeteer hands over as it is.
+function roadOf(page: Page): RoadPage {
   return {
-    evaluate: (fn, arg) => page.evaluate(fn, arg),
-    until: async (fn, arg) => {
-      await page.waitForFunction(fn, { timeout: 30_000 }, arg);
+    evaluate: <A, R>(fn: (arg: A) => R, arg: A) => page.evaluate(fn as (arg: unknown) => R, arg) as Promise<R>,
+    until: async <A>(fn: (arg: A) => boolean, arg: A) => {
+      await page.waitForFunction(fn as (arg: unknown) => boolean, { timeout: 30_000 }, arg);
     },
   };
 }
 
 const CATEGORIES = ['performance', 'accessibility'];
 
-function figuresOf(result: LighthouseResult | undefined): LaunchFigures {
+function figuresOf(result: RunnerResult | undefined): LaunchFigures {
   if (!result) throw new Error('Lighthouse gave no result');
   const { categories, audits } = result.lhr;
   const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
@@ -126,27 +88,27 @@ function medianOf(runs: LaunchFigures[]): LaunchFigures {
  * medians of three runs. The returning shopper's keys are stored on a page of the mall that
  * loads none of the app, so the app's files are not in the browser's cache.
  */
-export async function lighthouseLaunches(lighthouse: Lighthouse, url: string): Promise<{ first: LaunchFigures; returning: LaunchFigures }> {
+export async function lighthouseLaunches(url: string): Promise<{ first: LaunchFigures; returning: LaunchFigures }> {
   const first: LaunchFigures[] = [];
   const returning: LaunchFigures[] = [];
-  const flags = { onlyCategories: CATEGORIES, logLevel: 'error' };
+  const flags: Flags = { onlyCategories: CATEGORIES, logLevel: 'error' };
   for (let i = 0; i < RUNS; i++) {
     await configureMall(url, { splashAdCount: 0 });
-    let browser = await lighthouse.launch();
+    let browser = await launchBrowser();
     try {
-      first.push(figuresOf(await lighthouse.navigate(await browser.newPage(), url + '/', flags)));
+      first.push(figuresOf(await lighthouse(url + '/', flags, undefined, await browser.newPage())));
     } finally {
       await browser.close();
     }
     await configureMall(url, { splashAdCount: 0 });
-    browser = await lighthouse.launch();
+    browser = await launchBrowser();
     try {
       const page = await browser.newPage();
       await page.goto(url + '/favicon.svg');
       await page.evaluate((keys) => {
         for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, JSON.stringify(value));
       }, RETURNING_SHOPPER);
-      returning.push(figuresOf(await lighthouse.navigate(page, url + '/', { ...flags, disableStorageReset: true })));
+      returning.push(figuresOf(await lighthouse(url + '/', { ...flags, disableStorageReset: true }, undefined, page)));
     } finally {
       await browser.close();
     }
@@ -155,10 +117,10 @@ export async function lighthouseLaunches(lighthouse: Lighthouse, url: string): P
 }
 
 /** Lighthouse's accessibility score (its axe checks) of the goods list and goods detail, opened as a shopper opens them. */
-export async function lighthouseOpenedScreens(lighthouse: Lighthouse, url: string, withDetail: boolean): Promise<{ goodsList: number; goodsDetail?: number }> {
+export async function lighthouseOpenedScreens(url: string): Promise<{ goodsList: number; goodsDetail: number }> {
   await configureMall(url, { splashAdCount: 0 });
-  const browser = await lighthouse.launch();
-  const flags = { onlyCategories: ['accessibility'], logLevel: 'error' };
+  const browser = await launchBrowser();
+  const flags: Flags = { onlyCategories: ['accessibility'], logLevel: 'error' };
   try {
     const page = await browser.newPage();
     await page.goto(url + '/favicon.svg');
@@ -170,11 +132,10 @@ export async function lighthouseOpenedScreens(lighthouse: Lighthouse, url: strin
     await homeToCategories(road);
     await clickButton(road, CATEGORY, CATEGORY_NAME);
     await shown(road, GOODS_CARDS);
-    const goodsList = figuresOf(await lighthouse.snapshot(page, { flags })).accessibility;
-    if (!withDetail) return { goodsList };
+    const goodsList = figuresOf(await snapshot(page, { flags })).accessibility;
     await road.evaluate((cards) => document.querySelector<HTMLButtonElement>(`${cards} button`)?.click(), GOODS_CARDS);
     await shown(road, GOODS_TITLE);
-    const goodsDetail = figuresOf(await lighthouse.snapshot(page, { flags })).accessibility;
+    const goodsDetail = figuresOf(await snapshot(page, { flags })).accessibility;
     return { goodsList, goodsDetail };
   } finally {
     await browser.close();

@@ -124,7 +124,7 @@ function summary(runs: TapFigures[]): TapResult {
 }
 
 /** The goods list from a tap on a category, and goods detail from a tap on the first goods card. */
-export async function timeTaps(url: string, withDetail: boolean): Promise<{ goodsList: TapResult; goodsDetail?: TapResult }> {
+export async function timeTaps(url: string): Promise<{ goodsList: TapResult; goodsDetail: TapResult }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const list: TapFigures[] = [];
   const detail: TapFigures[] = [];
@@ -133,22 +133,20 @@ export async function timeTaps(url: string, withDetail: boolean): Promise<{ good
       const page = await openCategories(browser, url);
       await page.waitForTimeout(READING_MS);
       list.push(await tapAndTime(page, () => page.locator(screenOf(CATEGORY)).getByRole('button', { name: CATEGORY_NAME, exact: true }).tap(), GOODS_CARDS, `${screenOf(GOODS_LIST)} article img`));
-      if (withDetail) {
-        await page.waitForTimeout(READING_MS);
-        const name = await firstGoodsName(roadOf(page));
-        detail.push(await tapAndTime(
-          page,
-          () => page.locator(GOODS_CARDS).first().getByRole('button').tap(),
-          GOODS_TITLE,
-          `${screenOf(GOODS_DETAIL)} .goods-gallery img`,
-        ));
-        const opened = await page.locator(GOODS_TITLE).textContent();
-        if (!opened?.includes(name)) throw new Error(`goods detail opened "${opened}", not the tapped "${name}"`);
-      }
+      await page.waitForTimeout(READING_MS);
+      const name = await firstGoodsName(roadOf(page));
+      detail.push(await tapAndTime(
+        page,
+        () => page.locator(GOODS_CARDS).first().getByRole('button').tap(),
+        GOODS_TITLE,
+        `${screenOf(GOODS_DETAIL)} .goods-gallery img`,
+      ));
+      const opened = await page.locator(GOODS_TITLE).textContent();
+      if (!opened?.includes(name)) throw new Error(`goods detail opened "${opened}", not the tapped "${name}"`);
       await page.context().close();
     }
   } finally {
     await browser.close();
   }
-  return { goodsList: summary(list), goodsDetail: withDetail ? summary(detail) : undefined };
+  return { goodsList: summary(list), goodsDetail: summary(detail) };
 }

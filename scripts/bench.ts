@@ -3,11 +3,11 @@
 // the privacy text at a first launch, with the advert answer at once and held back; the
 // viewport's zoom; the time from navigation to the home page's modules drawn (consent
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
-// launches (when npx can get it); the taps that open the goods list and goods detail, under
+// launches; the taps that open the goods list and goods detail, under
 // Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
 // cart (scripts/bench-cart.ts).
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -15,7 +15,7 @@ import { startDemoMall } from '../demo-mall/server';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seedStorage } from './bench-support';
-import { lighthouseLaunches, lighthouseOpenedScreens, loadLighthouse, type LaunchFigures } from './bench-lighthouse';
+import { lighthouseLaunches, lighthouseOpenedScreens, lighthouseVersion, type LaunchFigures } from './bench-lighthouse';
 import { timeTaps, type TapResult } from './bench-taps';
 import { benchCart } from './bench-cart';
 import { median } from './median';
@@ -113,7 +113,6 @@ async function timeLoads(
   return median(times);
 }
 
-const GOODS_DETAIL_SCREEN = 'src/pages/goodsDetail/goodsDetail.vue';
 /** Both launches: Lighthouse's scores, its LCP in seconds and its CLS at most these. */
 const LAUNCH_TARGETS = { score: 95, lcpS: 2.0, lcpGoalS: 1.5, cls: 0 };
 /** A tap: main content drawn within this many ms, no layout shift, Lighthouse's accessibility score. */
@@ -136,21 +135,17 @@ function printLaunches(version: string, launches: { first: LaunchFigures; return
   console.log(`  targets: perf and a11y at least ${LAUNCH_TARGETS.score}, LCP at most ${LAUNCH_TARGETS.lcpS.toFixed(1)} s (goal ${LAUNCH_TARGETS.lcpGoalS} s), CLS ${LAUNCH_TARGETS.cls}`);
 }
 
-function printTaps(taps: { goodsList: TapResult; goodsDetail?: TapResult }, scores: { goodsList: number; goodsDetail?: number } | undefined, withDetail: boolean): void {
+function printTaps(taps: { goodsList: TapResult; goodsDetail: TapResult }, scores: { goodsList: number; goodsDetail: number }): void {
   console.log(`\nTaps under Lighthouse's mobile throttling (4x CPU, its mobile network), medians of 3 runs`);
   console.log(`  ${''.padEnd(34)} content  pictures   shift  a11y`);
-  const rows: Array<[string, TapResult | undefined, number | undefined]> = [
-    ['goods list (tap on a category)', taps.goodsList, scores?.goodsList],
-    ['goods detail (tap on a goods card)', taps.goodsDetail, scores?.goodsDetail],
+  const rows: Array<[string, TapResult, number]> = [
+    ['goods list (tap on a category)', taps.goodsList, scores.goodsList],
+    ['goods detail (tap on a goods card)', taps.goodsDetail, scores.goodsDetail],
   ];
   for (const [name, t, a11y] of rows) {
-    if (!t) {
-      console.log(`  ${name.padEnd(34)} not measured: ${withDetail ? 'no figures' : 'the screen is not built yet'}`);
-      continue;
-    }
-    const reached = t.contentMs <= TAP_TARGETS.contentMs && t.shift <= TAP_TARGETS.shift && (a11y === undefined || a11y >= TAP_TARGETS.accessibility);
+    const reached = t.contentMs <= TAP_TARGETS.contentMs && t.shift <= TAP_TARGETS.shift && a11y >= TAP_TARGETS.accessibility;
     const pictures = Number.isNaN(t.picturesMs) ? '    –' : `${t.picturesMs}`.padStart(5);
-    console.log(`  ${name.padEnd(34)} ${String(t.contentMs).padStart(4)} ms  ${pictures} ms  ${t.shift.toFixed(3)}  ${a11y === undefined ? '  –' : String(a11y).padStart(4)}   ${mark(reached)}`);
+    console.log(`  ${name.padEnd(34)} ${String(t.contentMs).padStart(4)} ms  ${pictures} ms  ${t.shift.toFixed(3)}  ${String(a11y).padStart(4)}   ${mark(reached)}`);
   }
   console.log(`  content: tap to the screen's goods names and prices drawn; pictures: to its first picture drawn`);
   console.log(`  targets: content within ${TAP_TARGETS.contentMs} ms, no layout shift, a11y at least ${TAP_TARGETS.accessibility}`);
@@ -213,15 +208,11 @@ async function main(): Promise<void> {
     console.log(`  home screen with its static imports   ${gzipKbOf('dist', homeScreen).toFixed(1)} kB gzipped JS beyond the entry`);
     console.log(`  all JS the home road loads            ${gzipKbOf('dist', homeRoad).toFixed(1)} kB gzipped beyond the entry, ${homeRoad.length} files`);
 
-    const withDetail = existsSync(GOODS_DETAIL_SCREEN);
-    const lighthouse = await loadLighthouse();
-    if (lighthouse) printLaunches(lighthouse.version, await lighthouseLaunches(lighthouse, app.url));
-    else console.log('\nLighthouse: not available (npx could not get lighthouse@12); its figures are left out');
+    printLaunches(lighthouseVersion, await lighthouseLaunches(app.url));
 
     await configureMall(app.url, { splashAdCount: 0 });
-    const taps = await timeTaps(app.url, withDetail);
-    const tapScores = lighthouse ? await lighthouseOpenedScreens(lighthouse, app.url, withDetail) : undefined;
-    printTaps(taps, tapScores, withDetail);
+    const taps = await timeTaps(app.url);
+    printTaps(taps, await lighthouseOpenedScreens(app.url));
 
     await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {
