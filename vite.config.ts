@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.t
 import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
 import { vantIconFontFile } from './scripts/vant-icon-font.ts';
 import { appComponentsResolver } from './scripts/app-components-resolver.ts';
+import { screenChunks } from './scripts/screen-chunks.ts';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -25,13 +26,25 @@ const VANT_AT_START = [
 ];
 const vantAtStart = new RegExp(`/node_modules/(@vant/use|vant/es/(${VANT_AT_START.join('|')}))/`);
 
+// The screens a launch opens, then the ones a shopper taps into next, each as one chunk with
+// what it draws (scripts/screen-chunks.ts); in this order, as an earlier one takes what they share.
+const startRoad = screenChunks(fileURLToPath(new URL('.', import.meta.url)), {
+  privacy: 'src/pages/privacy/privacy.vue',
+  home: 'src/pages/index/index.vue',
+  splash: 'src/pages/splash/splash.vue',
+  category: 'src/pages/category/category.vue',
+  goodslist: 'src/pages/goodslist/goodslist.vue',
+  goodsDetail: 'src/pages/goodsDetail/goodsDetail.vue',
+});
+
 export default defineConfig({
   base: './',
   plugins: [vue(), // Vant and the app's own app-wide components are imported where a template draws them.
     Components({ resolvers: [VantResolver(), appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url)))], dirs: [], dts: false }),
     contentSecurityPolicyPlugin(),
     vuexWithoutDevtools(),
-    vantIconFontFile()],
+    vantIconFontFile(),
+    startRoad.plugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -46,6 +59,7 @@ export default defineConfig({
           groups: [
             { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
             { name: 'vant-core', test: vantAtStart },
+            ...startRoad.groups,
             // A page group holds only its own screens: the modules they share with the rest of
             // the app (store, API, components) stay where the rest loads them, not in the group.
             { name: 'pagesA', test: (id: string) => pageGroupOf(id) === 'pagesA', includeDependenciesRecursively: false },
