@@ -1,16 +1,23 @@
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ComponentResolver } from 'unplugin-vue-components';
+import type { ComponentResolverFunction } from 'unplugin-vue-components';
 
-// The app's own app-wide components (src/components/<tag>/<tag>.vue, registered by name at
-// start-up, where each loads on first use) are also imported by every screen or component
-// whose template draws them. A screen's code then arrives with all it draws in one round of
-// requests, and draws it in its first render, instead of one more round per component.
+// The app's own app-wide components (registered by name at start-up in the registry,
+// src/components/index.ts, where each loads on first use) are also imported by every screen or
+// component whose template draws them. A screen's code then arrives with all it draws in one
+// round of requests, and draws it in its first render, instead of one more round per component
+// (and a later render that moves what is below it). The registry is the one list of their
+// names and files.
 
-export function appComponentsResolver(componentsDir: string): ComponentResolver {
-  return (name) => {
-    const tag = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-    const file = path.join(componentsDir, tag, `${tag}.vue`);
-    return existsSync(file) ? file : undefined;
-  };
+const REGISTERED = /(\w+): defineAsyncComponent\(\(\) => import\('\.\/([^']+\.vue)'\)\)/g;
+
+/** Registered name (camel case) → the component's file, as the registry lists them. */
+export function registeredComponents(componentsDir: string): Map<string, string> {
+  const registry = readFileSync(path.join(componentsDir, 'index.ts'), 'utf8');
+  return new Map([...registry.matchAll(REGISTERED)].map(([, name, file]) => [name, path.join(componentsDir, file)]));
+}
+
+export function appComponentsResolver(componentsDir: string): ComponentResolverFunction {
+  const files = registeredComponents(componentsDir);
+  return (name) => files.get(name[0].toLowerCase() + name.slice(1));
 }
