@@ -8,6 +8,7 @@ import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
 import { vantIconFontFile } from './scripts/vant-icon-font.ts';
 import { appComponentsResolver } from './scripts/app-components-resolver.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
+import { launchRequestsScript } from './scripts/launch-requests-script.ts';
 
 // The two page groups travel as one chunk each, loaded when a screen of the group
 // is first opened (or preloaded by the page table's preload rules).
@@ -26,9 +27,21 @@ const VANT_AT_START = [
 ];
 const vantAtStart = new RegExp(`/node_modules/(@vant/use|vant/es/(${VANT_AT_START.join('|')}))/`);
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+const START_SCREENS = {
+  'pages/privacy/privacy': 'src/pages/privacy/privacy.vue',
+  'pages/index/index': 'src/pages/index/index.vue',
+  'pages/splash/splash': 'src/pages/splash/splash.vue',
+};
+
+// The launch's first requests, a small script of their own ahead of the app, which also
+// fetches the start screens' code (scripts/launch-requests-script.ts).
+const launchRequests = launchRequestsScript(root, 'src/launch-requests.ts', START_SCREENS);
+
 // The screens a launch opens, then the ones a shopper taps into next, each as one chunk with
 // what it draws (scripts/screen-chunks.ts); in this order, as an earlier one takes what they share.
-const startRoad = screenChunks(fileURLToPath(new URL('.', import.meta.url)), {
+const startRoad = screenChunks(root, {
   privacy: 'src/pages/privacy/privacy.vue',
   home: 'src/pages/index/index.vue',
   splash: 'src/pages/splash/splash.vue',
@@ -44,7 +57,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     vuexWithoutDevtools(),
     vantIconFontFile(),
-    startRoad.plugin],
+    startRoad.plugin,
+    launchRequests.plugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -57,6 +71,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            launchRequests.group,
             { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
             { name: 'vant-core', test: vantAtStart },
             ...startRoad.groups,

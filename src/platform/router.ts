@@ -51,6 +51,19 @@ function urlOf(entry: PageEntry): string {
   return routeUrl(entry.path, entry.query);
 }
 
+let screenNeeds: (path: string) => Promise<unknown> | undefined = () => undefined;
+
+/** What a screen's opening waits for besides its code (the store's later modules, say); set once at start-up. */
+export function setScreenNeeds(needs: (path: string) => Promise<unknown> | undefined): void {
+  screenNeeds = needs;
+}
+
+/** Fetches a screen's code and what it needs, so that opening it later waits for neither. */
+export function warmScreen(path: string): void {
+  void screenLoader(path)?.().catch(() => undefined);
+  void screenNeeds(path)?.catch(() => undefined);
+}
+
 async function prepare(url: string): Promise<PageEntry | null> {
   const { path, query } = resolveRoute(url, top()?.path ?? '');
   const page = findPage(path);
@@ -67,7 +80,8 @@ async function prepare(url: string): Promise<PageEntry | null> {
   }
   let component: Component;
   try {
-    component = (await load()).default;
+    const [loaded] = await Promise.all([load(), screenNeeds(path)]);
+    component = loaded.default;
   } catch (e) {
     console.error(`screen failed to load: ${path}`, e);
     toast({ title: '页面加载失败', icon: 'none' });

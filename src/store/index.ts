@@ -1,5 +1,6 @@
 import { createStore, type Store } from 'vuex';
 import { modules } from './modules';
+import { rootOptions } from './root';
 import type { CommonState } from './modules/common';
 import type { UserState } from './modules/user';
 import type { CategoryState } from './modules/category';
@@ -32,6 +33,8 @@ import type { KefuState } from './modules/kefu';
 //   refusals included, and lets a transport failure reject, so that the caller can close
 //   its loading indicator. A screen that fires such an action without waiting catches it.
 // - Module state starts from a factory function, so `createAppStore()` always starts fresh.
+// - The app's own store registers the modules the launch's start screens use at start-up and
+//   the others once something needs them (./launch-store).
 // - Strict mode is off: some screens assign store fields directly.
 
 export interface RootState {
@@ -56,24 +59,7 @@ export interface RootState {
   kefu: KefuState;
 }
 
-type RootFlags = Pick<RootState, 'outerHrefType' | 'splashType'>;
-
-/** A store with every field at its initial value. */
+/** A store with every module registered at once, every field at its initial value (the app's own registers most of them later: ./launch-store). */
 export function createAppStore(): Store<RootState> {
-  return createStore<RootState>({
-    strict: false,
-    // The modules add their own state beside the two root flags.
-    state: () => ({ outerHrefType: false, splashType: true }) satisfies RootFlags as RootState,
-    mutations: {
-      toggleHrefType(state, value: boolean) {
-        state.outerHrefType = value;
-      },
-      toggleSplashType(state, value: boolean) {
-        state.splashType = value;
-      },
-    },
-    modules,
-  });
+  return createStore<RootState>({ ...rootOptions(), modules });
 }
-
-export const store = createAppStore();

@@ -1,5 +1,4 @@
 import type { ApiResponse } from '@/types/api';
-import { screenLoader } from '@/pages';
 import { HOME_ROUTE, ORDER_LIST_ROUTE } from '@/routes';
 
 // The launch decision and the launch-argument rule of the app component.
@@ -45,6 +44,16 @@ export function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T | nul
   });
 }
 
+/** Whether a route (without leading "/") is one of the screens a launch opens: consent, splash or home. */
+export function isStartScreen(path: string): boolean {
+  return [PRIVACY_ROUTE, SPLASH_ROUTE, HOME_ROUTE].some((route) => route.slice(1) === path);
+}
+
+/** The screens a launch may open, whose code it fetches before it decides. */
+export function likelyStartRoutes(consent: boolean): string[] {
+  return consent ? [SPLASH_ROUTE, HOME_ROUTE] : [PRIVACY_ROUTE];
+}
+
 export function startRoute(flags: { privacy: unknown; splash: unknown; advertTotal: number }): string {
   if (!isConsent(flags.privacy)) return PRIVACY_ROUTE;
   // `splash` counts as unset while it equals the empty text (nothing stored).
@@ -58,10 +67,4 @@ export function routeForLaunchArguments(args: string): string | null {
   const pieces = args.split('page=');
   if (pieces.length < 2) return null;
   return pieces[1] === 'order' ? ORDER_LIST_ROUTE : null;
-}
-
-/** Starts loading the screens the launch may open, so the decision does not wait for them. */
-export function warmStartScreens(consent: boolean): void {
-  const routes = consent ? [SPLASH_ROUTE, HOME_ROUTE] : [PRIVACY_ROUTE];
-  for (const route of routes) void screenLoader(route.slice(1))?.().catch(() => undefined);
 }

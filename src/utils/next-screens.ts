@@ -1,9 +1,11 @@
 import { screenLoader, type PagePath } from '@/pages';
+import { warmScreen } from '@/platform/router';
 import { CATEGORY_ROUTE, GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE, HOME_ROUTE, SEARCH_ROUTE, pathOf } from '@/routes';
+import { likelyStartRoutes } from './launch';
 
 // The screens a shopper most often opens next from a screen. Once that screen is on top and
-// the app is idle, their code (with everything they draw) is fetched, so that the tap which
-// opens one of them waits only for its data.
+// the app is idle, their code (with everything they draw and need) is fetched, so that the
+// tap which opens one of them waits only for its data.
 
 const NEXT_SCREENS: Partial<Record<PagePath, PagePath[]>> = {
   [pathOf(HOME_ROUTE)]: [pathOf(CATEGORY_ROUTE), pathOf(SEARCH_ROUTE), pathOf(GOODS_DETAIL_ROUTE)],
@@ -25,6 +27,11 @@ export function warmNextScreens(route: string): void {
   const next = NEXT_SCREENS[route as PagePath];
   if (!next) return;
   whenIdle(() => {
-    for (const path of next) void screenLoader(path)?.().catch(() => undefined);
+    for (const path of next) warmScreen(path);
   });
+}
+
+/** Starts loading the screens the launch may open, so the decision does not wait for them. */
+export function warmStartScreens(consent: boolean): void {
+  for (const route of likelyStartRoutes(consent)) void screenLoader(route.slice(1))?.().catch(() => undefined);
 }

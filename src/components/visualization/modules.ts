@@ -68,6 +68,15 @@ export function drawnBlocks(list: readonly VisualModule[] | null | undefined, ki
   return blocks;
 }
 
+/**
+ * The picture a page opens with: the first picture of its first carousel (a slide block that
+ * is not laid out as separate pictures), which the carousel loads first; empty when there is none.
+ */
+export function openingPicture(list: readonly VisualModule[] | null | undefined, kinds: readonly string[] = PAGE_LOOP_KINDS): string {
+  const carousel = drawnBlocks(list, kinds).find((block) => block.kind === 'slide' && block.data.isStyleSel !== '1');
+  return carousel ? String(linksOf(carousel.data)[0]?.img ?? '') : '';
+}
+
 /** What a tap on a picture link hands the link opener: the app route in mode "app", else the web address. */
 export function linkTarget(link: Partial<ModuleLink> | null | undefined): { address: string; mode?: 'app' } {
   const appPage = String(link?.appPage ?? '').trim();

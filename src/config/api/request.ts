@@ -2,13 +2,15 @@ import { $http } from '@/config/http';
 import { websiteUrl } from '@/config';
 import type { HttpMethod } from '@/platform/http';
 import type { ApiResponse, PageRecord, PagedReply } from '@/types/api';
+import { takeAskedAhead } from './asked-ahead';
 
 // Every API function is one endpoint: a method, a path under "/api/v4/", its request and
 // reply types, and the form it resolves to. An API file lists its endpoints with `reply`,
 // `dataOf` and `paged` and turns them into functions with `defineApi`; nothing else in the
 // app builds an address for `$http`. A request without a usable answer (see RequestError)
 // is logged with the file and the function (never the request body) and the promise
-// rejects, so that a waiting caller can close its loading indicator.
+// rejects, so that a waiting caller can close its loading indicator. A call whose answer was
+// asked for ahead (./asked-ahead) takes that answer.
 
 /** The whole reply, the reply's `data`, or `{ data, page, size }` with the request's page and size. */
 export type ReplyForm = 'reply' | 'data' | 'paged';
@@ -57,7 +59,9 @@ function describeFailure(error: unknown): string {
 }
 
 function apiFunction(file: string, name: string, endpoint: EndpointShape) {
-  return async (record?: unknown): Promise<unknown> => {
+  const call = async (record?: unknown): Promise<unknown> => {
+    const ahead = takeAskedAhead(call, record);
+    if (ahead) return ahead;
     let res: ApiResponse;
     try {
       res = await $http[CLIENT_METHOD[endpoint.method]](websiteUrl + '/api/v4/' + endpoint.path, record);
@@ -70,9 +74,14 @@ function apiFunction(file: string, name: string, endpoint: EndpointShape) {
     const { page, size } = (record ?? {}) as PageRecord;
     return { ...res, page, size };
   };
+  return call;
 }
 
-/** The API object of one file: one function per endpoint, under the endpoint's name. */
+/**
+ * The API object of one file: one function per endpoint, under the endpoint's name. (Marked
+ * free of side effects, so that an API object nobody uses stays out of the bundle.)
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineApi<T extends Record<string, EndpointShape>>(
   file: string,
   endpoints: T,

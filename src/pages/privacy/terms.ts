@@ -1,4 +1,4 @@
-import { apiCommon } from '@/config/api';
+import { apiCommon } from '@/config/api/common';
 
 // The consent page's terms. A first launch asks for them as soon as it knows that the consent
 // page comes next, beside the page's own code, and the page takes that answer when it loads.

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import { apiCommon } from '@/config/api';
+import { apiCommon } from '@/config/api/common';
 import { mpChecked } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';

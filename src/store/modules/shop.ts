@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import { apiShop } from '@/config/api';
+import { apiShop } from '@/config/api/shop';
 import type { HomeModulesQuery, ShopRequest } from '@/config/api/shop';
 import { load } from '@/store/load';
 import {

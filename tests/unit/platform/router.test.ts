@@ -155,3 +155,32 @@ describe('the page stack', () => {
     expect(document.querySelectorAll('.page-frame--active .van-pull-refresh')).toHaveLength(0);
   });
 });
+
+describe('what a screen needs besides its code', () => {
+  afterEach(() => router.setScreenNeeds(() => undefined));
+
+  it('opens a screen only once what it needs has come; a screen that needs nothing opens at once', async () => {
+    let arrive: () => void = () => undefined;
+    const needs = new Promise<void>((resolve) => (arrive = resolve));
+    router.setScreenNeeds((path) => (path === 'pages/user/user' ? needs : undefined));
+    void router.push('/pages/user/user');
+    await flushPromises();
+    await nextTick();
+    expect(frames().map((f) => f.route)).toEqual(['pages/index/index']);
+    arrive();
+    await settle();
+    expect(frames().map((f) => f.route)).toEqual(['pages/index/index', 'pages/user/user']);
+    await router.replace('/pages/login/login');
+    await settle();
+    expect(frames().map((f) => f.route)).toEqual(['pages/index/index', 'pages/login/login']);
+  });
+
+  it('refuses the screen with "页面加载失败" when what it needs fails to come, and leaves the stack as it was', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    router.setScreenNeeds(() => Promise.reject(new Error('chunk lost')));
+    await router.push('/pages/user/user');
+    await settle();
+    expect(toasts).toEqual(['页面加载失败']);
+    expect(frames().map((f) => f.route)).toEqual(['pages/index/index']);
+  });
+});
