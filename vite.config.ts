@@ -1,12 +1,12 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { vuexWithoutDevtools } from './scripts/vuex-without-devtools.ts';
 import { vantIconFontFile } from './scripts/vant-icon-font.ts';
 import { appComponentsResolver } from './scripts/app-components-resolver.ts';
+import { vantControlsResolver } from './scripts/vant-controls-resolver.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
 import { launchRequestsScript } from './scripts/launch-requests-script.ts';
 
@@ -48,12 +48,12 @@ const startRoad = screenChunks(root, {
   category: 'src/pages/category/category.vue',
   goodslist: 'src/pages/goodslist/goodslist.vue',
   goodsDetail: 'src/pages/goodsDetail/goodsDetail.vue',
-});
+}, [/\/node_modules\/vant\/es\/index\.mjs$/]);
 
 export default defineConfig({
   base: './',
   plugins: [vue(), // Vant and the app's own app-wide components are imported where a template draws them.
-    Components({ resolvers: [VantResolver(), appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url)))], dirs: [], dts: false }),
+    Components({ resolvers: [vantControlsResolver(), appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url)))], dirs: [], dts: false }),
     contentSecurityPolicyPlugin(),
     vuexWithoutDevtools(),
     vantIconFontFile(),

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
 import { CORS_HEADERS, answerPreflight } from './cors';
+import { compress, encodingFor, type Encoding } from './compression';
 import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
 import { UPLOAD_MAX_BYTES } from './pictures/upload';
@@ -23,16 +24,26 @@ export interface DemoMallApp {
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
-/** A JSON answer; API answers carry the CORS headers, test answers do not (`headers` replaces them). */
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = CORS_HEADERS): void {
-  const text = JSON.stringify(body);
+const JSON_TYPE = 'application/json; charset=utf-8';
+/** Answers shorter than this travel as they are: packing them gains nothing. */
+const PACKED_FROM_BYTES = 1024;
+
+/**
+ * A JSON answer; API answers carry the CORS headers, test answers do not (`headers` replaces
+ * them). With an `encoding`, an answer of some size travels compressed, as a web server sends it.
+ */
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = CORS_HEADERS, encoding?: Encoding): void {
+  const text = Buffer.from(JSON.stringify(body));
+  const packed = encoding && text.length >= PACKED_FROM_BYTES ? compress(text, encoding, false) : undefined;
   res.writeHead(status, {
     ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Type': JSON_TYPE,
+    'Content-Length': (packed ?? text).length,
+    ...(packed ? { 'Content-Encoding': encoding } : {}),
+    Vary: 'Accept-Encoding',
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  res.end(packed ?? text);
 }
 
 /** Scheme and host the client used, for the absolute addresses in answers. */
@@ -93,7 +104,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
       return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
     }
-    sendJson(res, 200, reply);
+    sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { compress, encodingFor, isCompressible, type Encoding } from './compression';
 
 // The built app: files from the build folder, and index.html for "/" and for any other
 // page address a browser asks for (the app routes in the address's hash, but a reload of
@@ -32,31 +32,14 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Files under assets/ carry a content hash in their names, so they never change. */
 const HASHED_ASSETS = `${path.sep}assets${path.sep}`;
 
-/**
- * Text files travel compressed, as a web server sends them: brotli to a browser that takes
- * it, else gzip. Hashed assets are packed once each, at brotli's best.
- */
-const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
-
-type Encoding = 'br' | 'gzip';
-
+/** Text files travel compressed (./compression); hashed assets are packed once each, at brotli's best. */
 const packedAssets = new Map<string, Buffer>();
 
-function encodingFor(req: IncomingMessage, type: string): Encoding | undefined {
-  if (!COMPRESSIBLE.test(type)) return undefined;
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  return /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
-}
-
 function packed(file: string, body: Buffer, encoding: Encoding, hashed: boolean): Buffer {
-  const pack = () => encoding === 'gzip'
-    ? gzipSync(body)
-    : brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: hashed ? constants.BROTLI_MAX_QUALITY : 5 } });
-  if (!hashed) return pack();
+  if (!hashed) return compress(body, encoding, false);
   const key = `${encoding} ${file}`;
   let result = packedAssets.get(key);
-  if (!result) packedAssets.set(key, (result = pack()));
+  if (!result) packedAssets.set(key, (result = compress(body, encoding, true)));
   return result;
 }
 
@@ -97,7 +80,7 @@ export async function serveStatic(rootDir: string, req: IncomingMessage, res: Se
     'Content-Type': type,
     'Content-Length': body.length,
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
-    ...(COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(isCompressible(type) ? { Vary: 'Accept-Encoding' } : {}),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });

@@ -10,6 +10,10 @@ import type { Plugin } from 'vite';
 // the ones that start-up does not already load, and that no screen before it took, travel in
 // that screen's chunk. A later screen (or any other) that shares them imports that chunk. So
 // the order puts the screens a launch opens first, then the ones a shopper taps next.
+//
+// A library's index that re-exports all of it (Vant's, which the shell's own code imports) is
+// not followed: a screen imports the controls it draws from their own files, and what only
+// the index leads to is not thereby loaded at start.
 
 interface ScreenChunkGroup {
   name: string;
@@ -23,8 +27,11 @@ export interface ScreenChunks {
   groups: ScreenChunkGroup[];
 }
 
-/** `screens`: chunk name → the screen's file, relative to the project root. */
-export function screenChunks(root: string, screens: Record<string, string>): ScreenChunks {
+/**
+ * `screens`: chunk name → the screen's file, relative to the project root; `indexes`: the
+ * library indexes the walk does not follow.
+ */
+export function screenChunks(root: string, screens: Record<string, string>, indexes: RegExp[]): ScreenChunks {
   const chunkOf = new Map<string, string>();
   const plugin: Plugin = {
     name: 'screen-chunks',
@@ -37,7 +44,7 @@ export function screenChunks(root: string, screens: Record<string, string>): Scr
         const todo = [...roots];
         while (todo.length) {
           const id = todo.pop()!;
-          if (seen.has(id)) continue;
+          if (seen.has(id) || indexes.some((index) => index.test(id))) continue;
           seen.add(id);
           todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }

@@ -75,6 +75,19 @@ describe('the built app', () => {
     expect(unpack[expected](res.body).toString()).toContain(text);
   });
 
+  it.each([
+    // the home page's module list is some kilobytes of JSON; the shop configuration a few hundred bytes
+    ['/api/v4/visual/home', 'gzip, deflate, br', 'br', '"status":"success"'],
+    ['/api/v4/visual/home', 'gzip, deflate', 'gzip', '"status":"success"'],
+    ['/api/v4/visual/home', 'identity', 'none', '"status":"success"'],
+    ['/api/v4/shop/config', 'gzip, deflate, br', 'none', '"status":"success"'],
+  ] as const)('the API answer GET %s with Accept-Encoding %s travels as %s', async (rawPath, encoding, expected, text) => {
+    const res = await fetchRaw(mall.url, rawPath, encoding);
+    expect(res.encoding ?? 'none').toBe(expected);
+    expect(res.vary).toBe('Accept-Encoding');
+    expect(unpack[expected](res.body).toString()).toContain(text);
+  });
+
   it('without a build the API still answers and pages are 404', async () => {
     expect((await unbuilt.api('GET', 'shop/config')).body.status).toBe('success');
     expect((await rawGet(unbuilt.url, '/', HTML)).status).toBe(404);
