@@ -5,7 +5,8 @@
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
 // launches; the taps that open the goods list and goods detail, under
 // Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
-// cart (scripts/bench-cart.ts).
+// cart (scripts/bench-cart.ts). Each figure is printed beside its target, and the bench ends
+// with a failure (exit code 1) when a target of the launch, the taps or the entry is not reached.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -52,9 +53,18 @@ function staticFiles(manifest: Manifest, key: string, files = new Set<string>())
   return files;
 }
 
+/** What the page loads at start: its entries (the app's and the launch requests' script) and their static imports. */
 function entryFiles(manifest: Manifest): Set<string> {
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  return entry ? staticFiles(manifest, entry) : new Set();
+  const files = new Set<string>();
+  for (const key of Object.keys(manifest).filter((k) => manifest[k].isEntry)) staticFiles(manifest, key, files);
+  return files;
+}
+
+/** The files of a start screen beyond the entry's, as the build lists them in the page for the launch to fetch ahead. */
+function startScreenFiles(dir: string, route: string): string[] {
+  const list = /<script type="application\/json" id="start-screen-files">([^<]*)<\/script>/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+  const files = (list ? (JSON.parse(list) as Record<string, string[]>)[route] : undefined) ?? [];
+  return files.map((file) => file.replace(/^\.\//, ''));
 }
 
 function gzipKbOf(dir: string, files: Iterable<string>): number {
@@ -73,7 +83,7 @@ function chunkSizes(dir: string): Array<[string, number]> {
   return rows;
 }
 
-const HOME_SCREEN_SOURCE = 'src/pages/index/index.vue';
+const HOME_SCREEN = 'pages/index/index';
 /** The privacy text with its first paragraph in it. */
 const PRIVACY_TEXT = '[data-route="pages/privacy/privacy"] .privacy__rich p';
 
@@ -118,7 +128,13 @@ const LAUNCH_TARGETS = { score: 95, lcpS: 2.0, lcpGoalS: 1.5, cls: 0 };
 /** A tap: main content drawn within this many ms, no layout shift, Lighthouse's accessibility score. */
 const TAP_TARGETS = { contentMs: 1000, shift: 0, accessibility: 95 };
 
-const mark = (reached: boolean) => (reached ? 'ok' : 'NOT REACHED');
+/** The targets not reached in this run; the bench ends with a failure when there is any. */
+const unmet: string[] = [];
+
+function mark(reached: boolean, target: string): string {
+  if (!reached) unmet.push(target);
+  return reached ? 'ok' : 'NOT REACHED';
+}
 
 function printLaunches(version: string, launches: { first: LaunchFigures; returning: LaunchFigures }): void {
   console.log(`\nLighthouse ${version}, mobile, its default throttling, medians of 3 runs`);
@@ -130,7 +146,7 @@ function printLaunches(version: string, launches: { first: LaunchFigures; return
   for (const [name, f] of rows) {
     const reached = f.performance >= LAUNCH_TARGETS.score && f.accessibility >= LAUNCH_TARGETS.score
       && f.lcpMs <= LAUNCH_TARGETS.lcpS * 1000 && f.cls <= LAUNCH_TARGETS.cls;
-    console.log(`  ${name.padEnd(34)} ${String(f.performance).padStart(4)}  ${String(f.accessibility).padStart(4)}  ${(f.lcpMs / 1000).toFixed(2).padStart(5)} s  ${String(Math.round(f.tbtMs)).padStart(4)} ms  ${f.cls.toFixed(3)}   ${mark(reached)}  (${f.route})`);
+    console.log(`  ${name.padEnd(34)} ${String(f.performance).padStart(4)}  ${String(f.accessibility).padStart(4)}  ${(f.lcpMs / 1000).toFixed(2).padStart(5)} s  ${String(Math.round(f.tbtMs)).padStart(4)} ms  ${f.cls.toFixed(3)}   ${mark(reached, name)}  (${f.route})`);
   }
   console.log(`  targets: perf and a11y at least ${LAUNCH_TARGETS.score}, LCP at most ${LAUNCH_TARGETS.lcpS.toFixed(1)} s (goal ${LAUNCH_TARGETS.lcpGoalS} s), CLS ${LAUNCH_TARGETS.cls}`);
 }
@@ -145,7 +161,7 @@ function printTaps(taps: { goodsList: TapResult; goodsDetail: TapResult }, score
   for (const [name, t, a11y] of rows) {
     const reached = t.contentMs <= TAP_TARGETS.contentMs && t.shift <= TAP_TARGETS.shift && a11y >= TAP_TARGETS.accessibility;
     const pictures = Number.isNaN(t.picturesMs) ? '    –' : `${t.picturesMs}`.padStart(5);
-    console.log(`  ${name.padEnd(34)} ${String(t.contentMs).padStart(4)} ms  ${pictures} ms  ${t.shift.toFixed(3)}  ${String(a11y).padStart(4)}   ${mark(reached)}`);
+    console.log(`  ${name.padEnd(34)} ${String(t.contentMs).padStart(4)} ms  ${pictures} ms  ${t.shift.toFixed(3)}  ${String(a11y).padStart(4)}   ${mark(reached, name)}`);
   }
   console.log(`  content: tap to the screen's goods names and prices drawn; pictures: to its first picture drawn`);
   console.log(`  targets: content within ${TAP_TARGETS.contentMs} ms, no layout shift, a11y at least ${TAP_TARGETS.accessibility}`);
@@ -156,9 +172,10 @@ async function main(): Promise<void> {
   execSync('npx vite build scripts/bench-blank --outDir ../../dist-bench-blank --emptyOutDir --base ./', { stdio: 'inherit' });
 
   console.log('\nGzipped JS');
-  for (const [name, kb] of chunkSizes('dist')) console.log(`  ${name.padEnd(40)} ${kb.toFixed(1)} kB`);
-  console.log(`  (target for the entry: at most ${ENTRY_TARGET_KB} kB)`);
-  console.log(`\nViewport lets the shopper zoom: ${viewportZooms('dist') ? 'yes' : 'no'}`);
+  const sizes = chunkSizes('dist');
+  for (const [name, kb] of sizes) console.log(`  ${name.padEnd(40)} ${kb.toFixed(1)} kB`);
+  console.log(`  (target for the entry: at most ${ENTRY_TARGET_KB} kB)   ${mark(sizes[0][1] <= ENTRY_TARGET_KB, 'entry JS')}`);
+  console.log(`\nViewport lets the shopper zoom: ${viewportZooms('dist') ? 'yes' : 'no'}   ${mark(viewportZooms('dist'), 'zoom')}`);
 
   const app = await startDemoMall({ port: 0, testMode: true, staticDir: 'dist' });
   const blank = await startDemoMall({ port: 0, testMode: true, staticDir: 'dist-bench-blank' });
@@ -168,7 +185,7 @@ async function main(): Promise<void> {
     console.log(`\nNavigation to first screen, median of ${LOADS} fresh loads at ${CPU_SLOWDOWN}x CPU slowdown`);
     console.log(`  app first screen      ${appMs} ms`);
     console.log(`  blank Vue page        ${blankMs} ms`);
-    console.log(`  ratio                 ${(appMs / blankMs).toFixed(2)}   (target: at most ${FIRST_SCREEN_RATIO_TARGET})`);
+    console.log(`  ratio                 ${(appMs / blankMs).toFixed(2)}   (target: at most ${FIRST_SCREEN_RATIO_TARGET})   ${mark(appMs / blankMs <= FIRST_SCREEN_RATIO_TARGET, 'first-screen ratio')}`);
 
     // A first launch: the privacy text, with the advert answer at once and held back.
     const privacyMs = await timeLoads(app.url, drawnAt, async (context) => {
@@ -182,7 +199,7 @@ async function main(): Promise<void> {
     });
     console.log(`\nFirst launch: navigation to the privacy text drawn, median of ${LOADS} fresh loads at ${CPU_SLOWDOWN}x CPU slowdown`);
     console.log(`  advert answer at once            ${privacyMs} ms`);
-    console.log(`  advert answer held ${ADVERT_HOLD_MS / 1000} s          ${privacyHeldMs} ms   (target: not waiting for it)`);
+    console.log(`  advert answer held ${ADVERT_HOLD_MS / 1000} s          ${privacyHeldMs} ms   (target: not waiting for it)   ${mark(privacyHeldMs < ADVERT_HOLD_MS, 'privacy without the advert answer')}`);
 
     // The home road: consent given on an earlier run, no launch adverts, the red packet seen.
     await configureMall(app.url, { splashAdCount: 0 });
@@ -201,11 +218,11 @@ async function main(): Promise<void> {
     );
     const manifest = readManifest('dist');
     const entry = entryFiles(manifest);
-    const homeScreen = [...staticFiles(manifest, HOME_SCREEN_SOURCE)].filter((file) => !entry.has(file));
+    const homeScreen = startScreenFiles('dist', HOME_SCREEN).filter((file) => file.endsWith('.js'));
     const homeRoad = [...homeScripts].filter((file) => !entry.has(file));
     console.log(`\nHome page, median of ${LOADS} fresh loads at ${CPU_SLOWDOWN}x CPU slowdown (consent stored, no adverts)`);
-    console.log(`  navigation to modules drawn           ${homeMs} ms   (target: under 1500 ms)`);
-    console.log(`  home screen with its static imports   ${gzipKbOf('dist', homeScreen).toFixed(1)} kB gzipped JS beyond the entry`);
+    console.log(`  navigation to modules drawn           ${homeMs} ms   (target: under 1500 ms)   ${mark(homeMs < 1500, 'home page drawn')}`);
+    console.log(`  home screen with its static imports   ${gzipKbOf('dist', homeScreen).toFixed(1)} kB gzipped JS beyond the entry, ${homeScreen.length} files`);
     console.log(`  all JS the home road loads            ${gzipKbOf('dist', homeRoad).toFixed(1)} kB gzipped beyond the entry, ${homeRoad.length} files`);
 
     printLaunches(lighthouseVersion, await lighthouseLaunches(app.url));
@@ -218,6 +235,10 @@ async function main(): Promise<void> {
   } finally {
     await app.close();
     await blank.close();
+  }
+  if (unmet.length) {
+    console.log(`\nTargets not reached: ${unmet.join('; ')}`);
+    process.exitCode = 1;
   }
 }
 

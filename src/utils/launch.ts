@@ -49,11 +49,6 @@ export function isStartScreen(path: string): boolean {
   return [PRIVACY_ROUTE, SPLASH_ROUTE, HOME_ROUTE].some((route) => route.slice(1) === path);
 }
 
-/** The screens a launch may open, whose code it fetches before it decides. */
-export function likelyStartRoutes(consent: boolean): string[] {
-  return consent ? [SPLASH_ROUTE, HOME_ROUTE] : [PRIVACY_ROUTE];
-}
-
 export function startRoute(flags: { privacy: unknown; splash: unknown; advertTotal: number }): string {
   if (!isConsent(flags.privacy)) return PRIVACY_ROUTE;
   // `splash` counts as unset while it equals the empty text (nothing stored).

@@ -1,7 +1,6 @@
 import { screenLoader, type PagePath } from '@/pages';
 import { warmScreen } from '@/platform/router';
 import { CATEGORY_ROUTE, GOODS_DETAIL_ROUTE, GOODS_LIST_ROUTE, HOME_ROUTE, SEARCH_ROUTE, pathOf } from '@/routes';
-import { likelyStartRoutes } from './launch';
 
 // The screens a shopper most often opens next from a screen. Once that screen is on top and
 // the app is idle, their code (with everything they draw and need) is fetched, so that the
@@ -31,7 +30,7 @@ export function warmNextScreens(route: string): void {
   });
 }
 
-/** Starts loading the screens the launch may open, so the decision does not wait for them. */
-export function warmStartScreens(consent: boolean): void {
-  for (const route of likelyStartRoutes(consent)) void screenLoader(route.slice(1))?.().catch(() => undefined);
+/** Starts loading the screen the launch will likely open (an absolute route), so that its decision does not wait for the code. */
+export function warmStartScreen(route: string): void {
+  void screenLoader(route.slice(1))?.().catch(() => undefined);
 }
