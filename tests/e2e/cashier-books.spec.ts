@@ -1,11 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, pickRegionLevel, resetMall, seedStorage, topScreen } from './mall';
 
-// The cashier and the two books that checkout opens, in the browser. Checkout and the order
-// list are not built yet: the books are opened as checkout opens them (from the home page, by
-// their routes) and the cashier as checkout relaunches it; where a road goes on to the order
-// list, the runtime answers "页面建设中" and the test reads what the mall now holds.
+// The cashier and the two books that checkout opens, in the browser. The books are opened by
+// the routes checkout opens them with (the buying road walks there from checkout itself), the
+// cashier by the route checkout relaunches; where a road goes on to the order list, the test
+// reads what the mall now holds.
 
 async function memberSession(request: APIRequestContext, userId: number): Promise<string> {
   return (await (await request.post('/__test__/session', { data: { user_id: userId } })).json()).token;
@@ -16,21 +16,6 @@ async function launch(page: Page, token: string) {
   await seedStorage(page, { privacy: true, bonusShow: false, token, platform: 'APP' });
   await page.goto('/');
   await expectRoute(page, 'pages/index/index');
-}
-
-/** Opens an app route as a link from the mall's data does. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-    (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)(r, 'app');
-  }, route);
-}
-
-/** Picks a region level from its row in `rows` (the address form, or the region panel). */
-async function pickLevel(page: Page, rows: Locator, row: RegExp, name: string) {
-  await rows.getByRole('button', { name: row }).click();
-  await page.locator('.van-popup--bottom:visible .van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
-  await page.locator('.van-popup--bottom:visible .van-picker__confirm').click();
 }
 
 /** Collects every toast text the page shows from now on, however briefly. */
@@ -68,12 +53,12 @@ test.describe('the cashier and the books', () => {
     await form.getByPlaceholder('姓名').fill('林小满');
     await form.getByPlaceholder('手机号码').fill('13800138000');
     await form.getByPlaceholder('详细地址需填写楼栋楼层或房间号信息').fill('南京西路1266号恒隆广场');
-    await pickLevel(page, form, /^所在地区/, '上海');
-    await pickLevel(page, form, /^市/, '上海市');
-    await pickLevel(page, form, /^区\/县/, '静安区');
+    await pickRegionLevel(page, form, /^所在地区/, '上海');
+    await pickRegionLevel(page, form, /^市/, '上海市');
+    await pickRegionLevel(page, form, /^区\/县/, '静安区');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('街道不能为空')).toBeVisible();
-    await pickLevel(page, form, /^乡镇\/街道/, '南京西路街道');
+    await pickRegionLevel(page, form, /^乡镇\/街道/, '南京西路街道');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(book.getByRole('listitem')).toHaveCount(3);
@@ -106,9 +91,9 @@ test.describe('the cashier and the books', () => {
     for (const [placeholder, value] of Object.entries(values)) await screen.getByPlaceholder(placeholder).fill(value);
     await screen.getByRole('button', { name: /^所在地区/ }).click();
     const panel = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '保存' }) });
-    await pickLevel(page, panel, /^所在地区/, '浙江');
-    await pickLevel(page, panel, /^市/, '杭州市');
-    await pickLevel(page, panel, /^区\/县/, '上城区');
+    await pickRegionLevel(page, panel, /^所在地区/, '浙江');
+    await pickRegionLevel(page, panel, /^市/, '杭州市');
+    await pickRegionLevel(page, panel, /^区\/县/, '上城区');
     await panel.getByRole('button', { name: '保存' }).click();
     await expect(panel).toBeHidden();
     await expect(screen.getByRole('button', { name: /^所在地区/ })).toContainText('浙江 杭州市 上城区');
