@@ -39,10 +39,12 @@ test.describe('the cashier and the books', () => {
     await resetMall(request, { splashAdCount: 0 });
   });
 
-  test('the address book opened from checkout: add an address with the region rows, choose it, and the mall delivers there', async ({ page, request }) => {
+  test('checkout\'s address row: add an address with the region rows, choose it, and checkout delivers there', async ({ page, request }) => {
     const token = await memberSession(request, 1);
     await launch(page, token);
-    await openRoute(page, '/pagesB/address/address?type=checkout');
+    await openRoute(page, '/pages/checkout/checkout');
+    await expectRoute(page, 'pages/checkout/checkout');
+    await topScreen(page).getByRole('button', { name: /林小满/ }).click();
     await expectRoute(page, 'pagesB/address/address');
     const book = topScreen(page);
     await expect(book.getByRole('listitem')).toHaveCount(2);
@@ -66,20 +68,31 @@ test.describe('the cashier and the books', () => {
     await expect(added).toContainText('上海 上海市 静安区 南京西路街道 南京西路1266号恒隆广场');
 
     await added.getByRole('checkbox').click();
-    await expectRoute(page, 'pages/index/index');
+    await expectRoute(page, 'pages/checkout/checkout');
+    await expect(topScreen(page).getByRole('button', { name: /林小满/ })).toContainText('上海上海市静安区南京西路1266号恒隆广场');
     const list = await (await request.get('/api/v4/address/list', { headers: { token } })).json();
     expect(list.data.filter((a: { is_default: number }) => a.is_default).map((a: { address: string }) => a.address)).toEqual(['南京西路1266号恒隆广场']);
   });
 
-  test('VAT invoice details added by a member without them: the funds page is asked for, and checkout can now offer the VAT invoice', async ({ page, request }) => {
-    const token = await memberSession(request, 2);
+  test('checkout\'s VAT invoice for a member without details: the modal opens the details, added there they can be chosen back at checkout', async ({ page, request }) => {
+    const token = await memberSession(request, 1);
+    const kept = (await (await request.get('/api/v4/invoice', { headers: { token } })).json()).data.user_vat_invoice;
+    expect((await (await request.delete('/api/v4/invoice/destroy', { headers: { token }, data: { id: kept.id, invoice_type: 1 } })).json()).status).toBe('success');
+    // The earphones bought at once: a checkout without cross-border goods, which offers invoices.
+    expect((await (await request.post('/api/v4/cart/add', { headers: { token }, data: { goods_id: 7, num: 1, spec: [], rec_type: 10 } })).json()).status).toBe('success');
     const asked: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'warning') asked.push(m.text());
     });
     await launch(page, token);
-    expect((await (await request.get('/api/v4/invoice', { headers: { token } })).json()).data.user_vat_invoice).toBe('');
-    await openRoute(page, '/pagesB/invoice/invoice');
+    await openRoute(page, '/pages/checkout/checkout?rec_type=10');
+    await expectRoute(page, 'pages/checkout/checkout');
+    const invoiceSheet = page.getByRole('dialog', { name: '发票信息' });
+    await topScreen(page).getByRole('button', { name: /^发票信息/ }).click();
+    await invoiceSheet.getByRole('radio', { name: '增值发票' }).click();
+    await expect(page.locator('.van-dialog:visible')).toContainText('去申请增值税发票');
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click();
+
     await expectRoute(page, 'pagesB/invoice/invoice');
     const screen = topScreen(page);
     await expect(screen.getByRole('button', { name: '添加' })).toBeVisible();
@@ -99,12 +112,20 @@ test.describe('the cashier and the books', () => {
     await expect(screen.getByRole('button', { name: /^所在地区/ })).toContainText('浙江 杭州市 上城区');
     await screen.getByRole('button', { name: '添加' }).click();
     await expect(page.getByText('增值税发票添加成功！')).toBeVisible();
+    // The funds page it then asks for is not built: the details stay on top.
     await expect(page.getByText('页面建设中')).toBeVisible();
     expect(asked).toContain('screen not built yet: pagesB/account/account');
-
     const { data } = await (await request.get('/api/v4/invoice', { headers: { token } })).json();
-    expect(data.id).toBeGreaterThan(0);
     expect(data.user_vat_invoice).toMatchObject({ id: data.id, audit_status: 0, company_name: '杭州一辰科技有限公司', district_name: '上城区' });
+
+    await page.goBack();
+    await expectRoute(page, 'pages/checkout/checkout');
+    // The invoice panel is still open where the member left it; the VAT invoice is now offered.
+    await expect(invoiceSheet).toBeVisible();
+    await invoiceSheet.getByRole('radio', { name: '增值发票' }).click();
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+    await invoiceSheet.getByRole('button', { name: '确定' }).click();
+    await expect(topScreen(page).getByRole('button', { name: /^发票信息/ })).toContainText('增值税发票');
   });
 
   test('paying an unpaid order with 支付宝 through the simulated payment; the reopened cashier shows it paid', async ({ page, request }) => {
