@@ -5,7 +5,7 @@
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
 // launches (when npx can get it); the taps that open the goods list and goods detail, under
 // Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
-// cart (scripts/bench-cart.ts).
+// cart (scripts/bench-cart.ts) and a member's 500 orders (scripts/bench-orders.ts).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,7 @@ import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seed
 import { lighthouseLaunches, lighthouseOpenedScreens, loadLighthouse, type LaunchFigures } from './bench-lighthouse';
 import { timeTaps, type TapResult } from './bench-taps';
 import { benchCart } from './bench-cart';
+import { benchOrders } from './bench-orders';
 import { median } from './median';
 
 const LOADS = 10;
@@ -224,6 +225,7 @@ async function main(): Promise<void> {
     printTaps(taps, tapScores, withDetail);
 
     await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
+    await benchOrders({ url: app.url, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {
     await app.close();
     await blank.close();
