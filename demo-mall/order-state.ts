@@ -85,7 +85,8 @@ export function orderState(order: OrderRecord): OrderStateFields {
   const shipped = stage === 'shipped';
   return {
     stage,
-    order_status: fields.order_status,
+    // a paid pick-up order waits at its store, not for shipping
+    order_status: stage === 'paid' && order.store_id ? '待提货' : fields.order_status,
     listHandler: fields.listHandler,
     detailHandler: fields.detailHandler,
     online_pay: stage === 'awaiting-payment' && order.pay_code !== 'cod' && order.order_amount > 0,

@@ -106,6 +106,7 @@ describe('the state rule', () => {
     const member = await as(1);
     expect((await member.order(SN.teamFailed)).item).toMatchObject({ failure: 1, online_pay: true, team_id: 15, extension_code: 'team_buy' });
     expect((await member.order(SN.pickedUp)).item).toMatchObject({ is_store_order: 1, order_status: '已完成' });
+    expect((await member.order(SN.pickUpWaiting)).item).toMatchObject({ is_store_order: 1, order_status: '待提货', handler: 9 });
     expect((await member.order(SN.package)).item).toMatchObject({ extension_code: 'package_buy', handler_return: true });
   });
 });
