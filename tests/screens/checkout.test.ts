@@ -349,6 +349,22 @@ describe('the checkout screen', () => {
       expect(await requestsTo('trade/submit')).toHaveLength(1);
     });
 
+    it('a password typed for a submission that a check then stops is spent: nothing is sent and the next tap asks again', async () => {
+      const { store, top } = await open();
+      await tap(button(top, /^支付方式/));
+      await tap(within(sheet('支付方式')).getByRole('radio', { name: '余额支付' }));
+      await tap(submitButton(top));
+      await keypadConfirm('123456');
+      await expectRoutes(['pages/checkout/checkout']);
+      await expectToast('真实姓名不能为空');
+      expect(store.state.common.trade_pwd).toBe('');
+      await waitUntil(() => expect(submitButton(topScreen()).disabled).toBe(false));
+      navigations.length = 0;
+      await tap(submitButton(topScreen()));
+      expect(navigations).toEqual(['push /pages/paypwd/paypwd']);
+      expect(await requestsTo('trade/submit')).toEqual([]);
+    });
+
     it('"取消" goes back without submitting; the preview is asked again and the choices are reset', async () => {
       const { top } = await buyEarphones();
       await choose(top, /^储值卡/, '储值卡', /8800 2025 0002/);
