@@ -66,7 +66,10 @@ export class ImageUpload {
       return result;
     }
     if (hooks.admit && !hooks.admit(files.length)) return result;
-    await Promise.all(files.map(async (file) => hooks.onAnswer?.(await this.upload(file, result))));
+    await Promise.all(files.map(async (file) => {
+      const address = await this.upload(file, result);
+      hooks.onAnswer?.(address);
+    }));
     return result;
   }
 
