@@ -25,6 +25,7 @@ import liveRoutes from './live';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
+import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -50,6 +51,7 @@ export function apiRouter(): Router<Envelope> {
   kefuRoutes(router);
   cartPromotionRoutes(router);
   checkoutRoutes(router);
+  orderRoutes(router);
   reviewRoutes(router);
   return router;
 }
