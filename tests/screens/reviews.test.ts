@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseImage } from '@/platform/image';
-import { back } from '@/platform/router';
+import { back, stack } from '@/platform/router';
+import { callPageHook } from '@/platform/page-hooks';
 import * as storage from '@/platform/storage';
 import {
   button,
@@ -20,6 +21,7 @@ import {
   waitUntil,
   within,
 } from '../support';
+import { testEndpoint } from '../support/mall';
 
 vi.mock('@/platform/router', async (importOriginal) =>
   (await import('../support/router-mock')).recordingRouter(importOriginal, { carryOut: true }));
@@ -37,6 +39,10 @@ const COOKER = '北辰 IH电饭煲 4L 家用多功能';
 const CUP = '拾光 316不锈钢保温杯 500ml';
 const AWAITING = [COOKER, CUP, '赣南脐橙 5斤装 现摘现发', '极光 负离子高速吹风机 速干护发', '暖阳 乳胶枕头 一对装 护颈', '暖阳 新疆棉花被 冬被 6斤'];
 
+const reachBottom = async () => {
+  callPageHook(stack.at(-1)!.vm, 'onReachBottom');
+  await idle();
+};
 const cards = (top: HTMLElement) => within(top).queryAllByRole('listitem');
 const cardNames = (top: HTMLElement) => cards(top).map((c) => c.querySelector('.review-goods__name')?.textContent);
 const cardOf = (top: HTMLElement, name: string) => cards(top).find((c) => c.textContent?.includes(name))!;
@@ -98,7 +104,32 @@ describe('the review list', () => {
     await tap(within(cup).getByText(CUP));
     await back();
     await tap(button(cardOf(top(), CUP), '评价晒单'));
+    // coming back from the goods detail asked nothing again
+    expect(await requestsTo('comment/list')).toHaveLength(1);
     expect(navigations).toEqual(['push /pages/goodsDetail/goodsDetail?id=57', 'back 1', `push /pagesB/commentDetail/commentDetail?id=${await recIdOf(CUP)}`]);
+  });
+
+  it('asks the next ten at the bottom while the last page was full, then stops', async () => {
+    // 30 made-up orders, every fifth received: 12 lines awaiting a review
+    await testEndpoint('orders/bulk', { user_id: 1, count: 30 });
+    const { top } = await openScreen('/pagesB/comment/comment');
+    await waitUntil(() => expect(cards(top())).toHaveLength(10));
+    await reachBottom();
+    await waitUntil(() => expect(cards(top())).toHaveLength(12));
+    await reachBottom();
+    expect((await requestsTo('comment/list')).map((r) => r.query)).toEqual([
+      { sign: '0', page: '1', size: '10' },
+      { sign: '0', page: '2', size: '10' },
+    ]);
+    expect(within(top()).getByRole('status').textContent).toContain('没有更多数据了');
+  });
+
+  it('a first page of seven asks nothing more at the bottom', async () => {
+    await testEndpoint('orders/bulk', { user_id: 1, count: 20 });
+    const { top } = await openScreen('/pagesB/comment/comment');
+    await waitUntil(() => expect(cards(top())).toHaveLength(7));
+    await reachBottom();
+    expect(await requestsTo('comment/list')).toHaveLength(1);
   });
 
   it('a member with nothing to review sees the empty block', async () => {
