@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
 import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
-// Reviewing bought goods in the browser: from the goods awaiting a review to the review form,
-// with stars, a text and two pictures from the phone's album, and back to the list without
-// the line reviewed.
+// Reviewing bought goods in the browser: from a received order's "晒单评价" to the goods
+// awaiting a review, the review form with stars, a text and two pictures from the phone's
+// album, and back to the list without the line reviewed.
 
 const COOKER = '北辰 IH电饭煲 4L 家用多功能';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -11,13 +12,14 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 const cards = (page: Page) => topScreen(page).getByRole('listitem');
 const reviewShortcut = (page: Page) => topScreen(page).getByRole('button', { name: /待评价/ });
+const orderCard = (page: Page, orderSn: string) => topScreen(page).getByRole('listitem').filter({ hasText: orderSn });
 
 test.describe('reviewing bought goods', () => {
   test.beforeEach(async ({ request }) => {
     await resetMall(request, { splashAdCount: 0 });
   });
 
-  test('a line of a received order: the form, stars, text and two pictures, "评论成功", and the line leaves the list', async ({ page, request }) => {
+  test('a line of a received order: "晒单评价", the form, stars, text and two pictures, "评论成功", and the line leaves the list', async ({ page, request }) => {
     const { token } = await (await request.post('/__test__/session', { data: { user_id: 1 } })).json();
     await seedStorage(page, { privacy: true, bonusShow: false, token, platform: 'APP' });
     await page.goto('/');
@@ -25,7 +27,10 @@ test.describe('reviewing bought goods', () => {
     await page.getByRole('button', { name: '我的' }).click();
     await expectRoute(page, 'pages/user/user');
     await expect(reviewShortcut(page)).toContainText('6');
-    await reviewShortcut(page).click();
+    await topScreen(page).getByRole('button', { name: '全部订单' }).click();
+    await expectRoute(page, 'pagesB/order/order');
+    await topScreen(page).getByRole('tab', { name: '已完成' }).click();
+    await orderCard(page, SN.toReview).getByRole('button', { name: '晒单评价' }).click();
 
     await expectRoute(page, 'pagesB/comment/comment');
     await expect(cards(page)).toHaveCount(6);
@@ -50,5 +55,8 @@ test.describe('reviewing bought goods', () => {
     const [sent] = await (await request.get('/__test__/requests?path=comment/store')).json();
     expect(sent.body).toMatchObject({ rank: 4, content: '煮饭很香，预约功能好用，内胆也好清洗。' });
     expect(sent.body.pic).toHaveLength(2);
+    // the member home's badge counts one line fewer to review
+    const profile = await (await request.get('/api/v4/user/profile', { headers: { token } })).json();
+    expect(profile.data.not_comment).toBe(5);
   });
 });
