@@ -108,12 +108,13 @@ test('goods detail → add to the cart → the cart by shop and promotion → ad
   await desk.getByRole('radio', { name: '支付宝' }).click();
   await desk.getByRole('button', { name: '支付宝支付' }).click();
   await page.getByRole('dialog').filter({ hasText: '模拟支付' }).getByRole('button', { name: '确认支付' }).click();
-  // Paid: the cashier hands over to the order list.
-  await expect(page.getByText('页面建设中')).toBeVisible();
+  // Paid: the cashier hands over to the order list, where the order waits to be shipped.
+  await expectRoute(page, 'pagesB/order/order');
+  await expect(topScreen(page).getByRole('listitem').filter({ hasText: orderSn })).toContainText('待发货');
   const paid = (await (await request.get('/api/v4/trade/done', { params: { order_sn: orderSn }, headers: { token } })).json()).data;
   expect(paid).toMatchObject({ order_sn: orderSn, order_amount: '0.00' });
   // Only the phone, left unchecked, stays in the cart.
   const left = (await (await request.get('/api/v4/cart', { headers: { token } })).json()).data;
   expect(left.flatMap((s: { new_list: { act_goods_list: { goods_id: number }[] }[] }) => s.new_list).flatMap((g: { act_goods_list: { goods_id: number }[] }) => g.act_goods_list).map((l: { goods_id: number }) => l.goods_id)).toEqual([3]);
-  expect(unbuilt).toEqual(['pagesB/order/order']);
+  expect(unbuilt).toEqual([]);
 });

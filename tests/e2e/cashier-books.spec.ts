@@ -149,9 +149,10 @@ test.describe('the cashier and the books', () => {
     await expect(dialog).toContainText('支付金额：¥409.00');
     await recordToasts(page);
     await dialog.getByRole('button', { name: '确认支付' }).click();
-    await expect(page.getByText('页面建设中')).toBeVisible();
-    expect(await toastsSeen(page)).toEqual(['支付成功!', '页面建设中']);
-    expect(asked).toContain('screen not built yet: pagesB/order/order');
+    await expectRoute(page, 'pagesB/order/order');
+    await expect(topScreen(page).getByRole('listitem').filter({ hasText: SN.online })).toContainText('待发货');
+    expect(await toastsSeen(page)).toEqual(['支付成功!']);
+    expect(asked).not.toContain('screen not built yet: pagesB/order/order');
 
     await openRoute(page, `/pages/done/done?order_sn=${SN.online}`);
     const reopened = page.getByRole('region', { name: '支付结果' });
