@@ -20,6 +20,7 @@ import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
+import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
@@ -135,6 +136,8 @@ export interface MallState {
   orders: OrderRecord[];
   /** Member id → the order lines (`rec_id`) the member has reviewed. */
   reviewedLines: Map<number, Set<number>>;
+  /** Order line (`rec_id`) → the review a member wrote for it since the mall started. */
+  reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
   /** Member id → red packets, coupons, value cards and the payment password. */
@@ -224,6 +227,7 @@ function build(): MallState {
     vatInvoices,
     orders,
     reviewedLines,
+    reviews: new Map(),
     paymentTexts: new Map(),
     wallets: buildWallets(walletFixtures),
     checkouts: new Map(),

@@ -75,3 +75,7 @@ export const SET_COUDAN = 'SET_COUDAN';
 // shopping: checkout
 export const SET_CHECKOUT_INFO = 'SET_CHECKOUT_INFO';
 export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';
+
+// user: reviews of bought goods
+export const SET_COMMENT_LIST = 'SET_COMMENT_LIST';
+export const SET_COMMENT_INFO = 'SET_COMMENT_INFO';

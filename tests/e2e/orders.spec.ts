@@ -23,7 +23,7 @@ test.describe('orders', () => {
     await resetMall(request, { splashAdCount: 0 });
   });
 
-  test('placed at checkout → "待付款" → "立即支付" → paid → shipped → tracking page → "确认收货" → "晒单评价"', async ({ page, request }) => {
+  test('placed at checkout → "待付款" → "立即支付" → paid → shipped → tracking page → "确认收货" → "晒单评价" → reviewed', async ({ page, request }) => {
     const unbuilt: string[] = [];
     page.on('console', (m) => {
       const screen = /^screen not built yet: (.+)$/.exec(m.text());
@@ -78,9 +78,27 @@ test.describe('orders', () => {
     await expect(toast(page)).toHaveText('订单已确认收货');
     await expect(detail.getByRole('button', { name: '晒单评价' })).toBeVisible();
     await detail.getByRole('button', { name: '晒单评价' }).click();
-    // the review list is the reviews' screen: until it is built the runtime answers for it
-    await expect(toast(page)).toHaveText('页面建设中');
-    expect(unbuilt).toEqual(['pagesB/comment/comment']);
+
+    // its goods await a review: stars, a text and two pictures, and the line leaves the list
+    await expectRoute(page, 'pagesB/comment/comment');
+    const awaiting = topScreen(page).getByRole('listitem').filter({ hasText: '极光 主动降噪真无线蓝牙耳机 长续航' });
+    await expect(awaiting).toHaveCount(1);
+    await awaiting.getByRole('button', { name: '评价晒单' }).click();
+    await expectRoute(page, 'pagesB/commentDetail/commentDetail');
+    const form = topScreen(page);
+    await form.getByRole('radio', { name: '5星' }).click();
+    await form.getByRole('textbox', { name: '评价内容' }).fill('降噪很明显，续航也够用。');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+    await (await chooser).setFiles([{ name: 'box.png', mimeType: 'image/png', buffer: png }, { name: 'ear.png', mimeType: 'image/png', buffer: png }]);
+    await expect(form.getByRole('heading', { name: /^图片信息/ })).toHaveText('图片信息2/9');
+    await form.getByRole('button', { name: '提交评论' }).click();
+    await expect(toast(page)).toHaveText('评论成功');
+    await expectRoute(page, 'pagesB/comment/comment');
+    await expect(topScreen(page).getByRole('listitem').first()).toBeVisible();
+    await expect(topScreen(page).getByRole('listitem').filter({ hasText: '极光 主动降噪真无线蓝牙耳机 长续航' })).toHaveCount(0);
+    expect(unbuilt).toEqual([]);
   });
 
   test('an open order is cancelled, deleted to the recycle bin and restored from there', async ({ page, request }) => {

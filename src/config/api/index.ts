@@ -17,3 +17,4 @@ export { apiDiscover } from './discover';
 export { default as localConfig } from '@/config';
 export { apiCrowdfunding } from './crowdfunding';
 export { apiKefu } from './kefu';
+export { apiReview } from './review';

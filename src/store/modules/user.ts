@@ -1,14 +1,15 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import { apiOrder, apiUser } from '@/config/api';
+import { apiOrder, apiReview, apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
 import {
   CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
   SET_TOKEN, SET_USER_INFO,
+  SET_COMMENT_INFO, SET_COMMENT_LIST,
 } from '@/store/mutation-types';
-import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type PagedReply } from '@/types/api';
+import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
 import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
 import { mergePage, RequestSequence } from '@/utils/paged-list';
 import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
@@ -19,9 +20,10 @@ import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
+import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 
 // The member: session, record, orders, favourites and the follow status that open screens
-// watch, and the address book.
+// watch, the address book, and the reviews of bought goods.
 
 export interface UserState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -44,6 +46,10 @@ export interface UserState {
   addressList: UserAddress[];
   /** The id of the member's default address; 0 while none is known. */
   addressId: number | string;
+  /** The order lines awaiting a review, paged. */
+  commentList: CommentListItem[];
+  /** The order line the review form showed last; null until one is loaded. */
+  commentInfo: CommentInfo | null;
 }
 
 /** Only the newest order list request fills the list: a page of a tab left behind is dropped. */
@@ -60,6 +66,10 @@ function defaultAddressId(list: readonly UserAddress[]): number | string {
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
+
+/** Only the newest request of the review list, and of the line under review, fills the store. */
+const commentListRequests = new RequestSequence();
+const commentInfoRequests = new RequestSequence();
 
 /** The flag after the server turned the present one over. */
 function turnedOver(present: number | string): 0 | 1 {
@@ -79,6 +89,8 @@ export const user = {
     listShow: false,
     addressList: [],
     addressId: 0,
+    commentList: [],
+    commentInfo: null,
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -120,6 +132,12 @@ export const user = {
       if (change.status === 0) {
         state.shopCollectList = state.shopCollectList.filter((s) => !sameId(s.shop_id, change.id) && !sameId(s.ru_id, change.id));
       }
+    },
+    [SET_COMMENT_LIST](state, { page, list }: { page: number; list: CommentListItem[] | undefined }) {
+      state.commentList = mergePage(state.commentList, page, list);
+    },
+    [SET_COMMENT_INFO](state, info: CommentInfo) {
+      state.commentInfo = info;
     },
   },
   actions: {
@@ -262,6 +280,34 @@ export const user = {
     setCollectShop({ commit }, o: CollectShopRequest) {
       return load(apiUser.collectShop({ ru_id: o.ru_id, status: o.status }), (res) => {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
+      });
+    },
+    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. */
+    setCommentList({ commit }, o: CommentListQuery) {
+      const ticket = commentListRequests.issue();
+      return load(apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
+        if (commentListRequests.isNewest(ticket)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
+      });
+    },
+    /** Loads the record of the order line that the review form reviews. */
+    setAddcomment({ commit }, o: CommentLineRequest) {
+      const ticket = commentInfoRequests.issue();
+      return load(apiReview.line({ rec_id: o.rec_id }), (res) => {
+        if (commentInfoRequests.isNewest(ticket) && res.data) commit(SET_COMMENT_INFO, res.data);
+      });
+    },
+    /** Sends a review; resolves to the reply, whose `data.error` 0 means it was saved. */
+    setAddgoodscomment(_context, o: NewComment): Promise<ApiResponse<OperationResult>> {
+      return apiReview.submit({
+        id: o.id,
+        order_id: o.order_id,
+        rec_id: o.rec_id,
+        type: o.type,
+        rank: o.rank,
+        server: o.server,
+        content: o.content,
+        delivery: o.delivery,
+        pic: o.pic,
       });
     },
   },
