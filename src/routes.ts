@@ -24,6 +24,8 @@ export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Scr
 export const ORDER_LIST_ROUTE = '/pagesB/order/order' satisfies Screen;
 export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
 export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
+/** The member's after-sales applications; with `?id=` an order's lines to apply for. */
+export const AFTER_SALES_ROUTE = '/pagesB/afterSales/afterSales' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

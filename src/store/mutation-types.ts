@@ -18,6 +18,12 @@ export const CLEAR_SESSION = 'CLEAR_SESSION';
 export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
 export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
 
+// user: after-sales
+export const SET_REFOUND_LIST = 'SET_REFOUND_LIST';
+export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
+export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
+export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 

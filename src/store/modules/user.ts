@@ -16,11 +16,12 @@ import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
+import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
 // The member: session, record, orders, favourites and the follow status that open screens
-// watch, and the address book.
+// watch, the address book, and the after-sales records (`./user-after-sales`).
 
-export interface UserState {
+export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
   token: string;
   /** The signed-in member's record; null while nobody is signed in. */
@@ -68,6 +69,7 @@ export const user = {
     listShow: false,
     addressList: [],
     addressId: 0,
+    ...afterSalesState(),
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -100,6 +102,7 @@ export const user = {
         state.shopCollectList = state.shopCollectList.filter((s) => !sameId(s.shop_id, change.id) && !sameId(s.ru_id, change.id));
       }
     },
+    ...afterSalesMutations,
   },
   actions: {
     /**
@@ -195,5 +198,6 @@ export const user = {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
       });
     },
+    ...afterSalesActions,
   },
 } satisfies Module<UserState, RootState>;
