@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
+import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX, TRACKING_PREFIX } from './addresses';
 import { CORS_HEADERS, answerPreflight } from './cors';
 import { ERROR, fail, type Envelope } from './envelope';
 import { servePicture } from './pictures/serve';
@@ -7,6 +7,7 @@ import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { VALUE_CARD_BACKGROUND, serveValueCardBackground } from './pictures/checkout';
 import { serveMobileSite } from './mobile-site';
+import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { testAccessRefusal } from './test-access';
@@ -130,6 +131,10 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       }
       if (pathname === MOBILE_SITE_PREFIX && req.method === 'GET') {
         serveMobileSite(res);
+        return true;
+      }
+      if (pathname.startsWith(TRACKING_PREFIX) && req.method === 'GET') {
+        serveTrackingPage(res, pathname);
         return true;
       }
       if (!ours) return false;

@@ -6,6 +6,8 @@ import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
 import { lastSmsCode } from './sms-codes';
 import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
+import { findOrder, shipOrder } from './orders';
+import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -143,6 +145,23 @@ export function testRouter(): Router<unknown> {
       const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
       if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
       return { token: openSession(memberId), user_id: memberId };
+    }))
+    // the seller sends a paid order (or one paid on delivery) on its way
+    .post('orders/ship', takes(['order_sn'], ({ body }) => {
+      const order = typeof body.order_sn === 'string' ? findOrder(body.order_sn) : undefined;
+      if (!order) throw new TestInputError(`no order ${String(body.order_sn)}`);
+      const refusal = shipOrder(order);
+      if (refusal) throw new TestInputError(refusal);
+      return { order_sn: order.order_sn, courier: order.shipment!.courier, tracking_no: order.shipment!.tracking_no };
+    }))
+    // a member whose orders are `count` made-up ones (500 unless named)
+    .post('orders/bulk', takes(['user_id', 'count'], ({ body }) => {
+      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const count = body.count === undefined ? 500 : intParam(body.count, NaN);
+      if (!(count >= 0 && count <= MAX_BULK_ORDERS)) throw new TestInputError(`count must be a whole number from 0 to ${MAX_BULK_ORDERS}`);
+      giveBulkOrders(memberId, count);
+      return { user_id: memberId, count };
     }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))

@@ -25,6 +25,7 @@ import liveRoutes from './live';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
+import orderRoutes from './orders';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -49,5 +50,6 @@ export function apiRouter(): Router<Envelope> {
   kefuRoutes(router);
   cartPromotionRoutes(router);
   checkoutRoutes(router);
+  orderRoutes(router);
   return router;
 }
