@@ -16,6 +16,7 @@ import { vatInvoiceFixtures } from './fixtures/vat-invoices';
 import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import { placedOrder, type OrderRecord } from './order-records';
+import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
@@ -133,6 +134,8 @@ export interface MallState {
   vatInvoices: Map<number, VatInvoiceRecord>;
   /** Every placed order, oldest first. */
   orders: OrderRecord[];
+  /** After-sales applications, each for one order line, oldest first. */
+  afterSales: AfterSaleRecord[];
   /** Member id → the order lines (`rec_id`) the member has reviewed. */
   reviewedLines: Map<number, Set<number>>;
   /** A provider's order text the mall issued → the order and provider it pays. */
@@ -190,6 +193,7 @@ function build(): MallState {
     vatInvoiceRecord(++lastId, input, audit_status, regionName),
   ]));
   const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), () => ++lastId, new Date()));
+  const afterSales = buildAfterSales(orders, () => ++lastId);
   const reviewedLines = new Map<number, Set<number>>();
   for (const order of orders) {
     for (const index of REVIEWED_FIXTURE_LINES[order.order_sn] ?? []) {
@@ -223,6 +227,7 @@ function build(): MallState {
     addressBooks,
     vatInvoices,
     orders,
+    afterSales,
     reviewedLines,
     paymentTexts: new Map(),
     wallets: buildWallets(walletFixtures),

@@ -26,6 +26,7 @@ import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
+import afterSalesRoutes from './after-sales';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -51,5 +52,6 @@ export function apiRouter(): Router<Envelope> {
   cartPromotionRoutes(router);
   checkoutRoutes(router);
   orderRoutes(router);
+  afterSalesRoutes(router);
   return router;
 }
