@@ -173,18 +173,23 @@ function returnRegion(body: Record<string, unknown>): AfterSaleRecord['region'] 
   return { province, city, district, street };
 }
 
+/** The path of an absolute address; null for anything else. */
+function pathOf(address: unknown): string | null {
+  try {
+    return new URL(String(address)).pathname;
+  } catch {
+    return null;
+  }
+}
+
 /** The paths of the proof pictures, each one the mall stored for the member; or the refusal. */
 function proofPictures(member: Member, value: unknown): string[] | string {
   const list = Array.isArray(value) ? value : [];
   if (list.length > MAX_PROOF_PICTURES) return '退换货最多上传5张图片';
   const paths: string[] = [];
   for (const address of list) {
-    let path = '';
-    try {
-      path = new URL(String(address)).pathname;
-    } catch {
-      return '凭证图片无效';
-    }
+    const path = pathOf(address);
+    if (path === null) return '凭证图片无效';
     const name = path.startsWith(`${PICTURE_PREFIX}upload/`) ? path.slice(`${PICTURE_PREFIX}upload/`.length) : '';
     if (state.uploads.get(name)?.memberId !== member.user_id) return '凭证图片无效';
     paths.push(path);
