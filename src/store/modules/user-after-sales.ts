@@ -46,7 +46,7 @@ const detailRequests = new RequestSequence();
 
 export const afterSalesMutations = {
   /** Page 1 replaces the list, a later page appends, an empty later page changes nothing. */
-  [SET_REFOUND_LIST](state, { page, list }: { page: number | string; list: RefoundItem[] | undefined }) {
+  [SET_REFOUND_LIST](state, { page, list }: { page: number | string; list: RefoundItem[] }) {
     state.refoundList = mergePage(state.refoundList, page, list);
   },
   [SET_ORDER_REFOUND](state, record: OrderRefound) {
@@ -65,7 +65,7 @@ export const afterSalesActions = {
   setRefoundList({ commit }, o: RefoundListQuery): Promise<void> {
     const ticket = listRequests.issue();
     return load(apiAfterSales.refoundList({ page: o.page, size: o.size, order_id: o.order_id }), (res) => {
-      if (listRequests.isNewest(ticket)) commit(SET_REFOUND_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
+      if (listRequests.isNewest(ticket) && Array.isArray(res.data)) commit(SET_REFOUND_LIST, { page: o.page, list: res.data });
     });
   },
   /** The order's lines with their after-sales standing. */
