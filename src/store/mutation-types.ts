@@ -18,6 +18,11 @@ export const CLEAR_SESSION = 'CLEAR_SESSION';
 export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
 export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
 
+// user: orders
+export const SET_ORDER_LIST = 'SET_ORDER_LIST';
+export const SET_ORDER_DETAIL = 'SET_ORDER_DETAIL';
+export const SET_LIST_SHOW = 'SET_LIST_SHOW';
+
 // user: after-sales
 export const SET_REFOUND_LIST = 'SET_REFOUND_LIST';
 export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';

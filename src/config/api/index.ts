@@ -1,5 +1,7 @@
 // The API index: one API object per store module, plus the settings.
 export { apiUser } from './user';
+/** The member module's orders. */
+export { apiOrder } from './order';
 export { apiCategory } from './category';
 export { apiGoods } from './goods';
 export { apiShop } from './shop';

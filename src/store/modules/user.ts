@@ -1,13 +1,16 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import { apiUser } from '@/config/api';
+import { apiOrder, apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
 import {
-  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO,
+  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
+  SET_TOKEN, SET_USER_INFO,
 } from '@/store/mutation-types';
-import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/types/api';
+import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type PagedReply } from '@/types/api';
+import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
+import { mergePage, RequestSequence } from '@/utils/paged-list';
 import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
@@ -32,15 +35,22 @@ export interface UserState extends AfterSalesState {
   shopCollectStatue: CollectStatus[];
   goodsCollectList: CollectGoodsItem[];
   shopCollectList: CollectShopItem[];
-  /** The order list; the order list screen assigns it. */
-  userOrderList: Record<string, unknown>[];
-  /** The order detail's goods view: true a strip of pictures, false full lines; the screen flips it. */
+  /** The order list of the tab asked last; it stays for the next visit until a new answer replaces it. */
+  userOrderList: OrderItem[];
+  /** The order the detail loaded last; it stays for the next visit until a new answer replaces it. */
+  userOrderDetail: OrderDetail | null;
+  /** The order detail's goods view: true a strip of pictures, false full lines; kept for every order opened later. */
   listShow: boolean;
   /** The member's addresses, in the server's order. */
   addressList: UserAddress[];
   /** The id of the member's default address; 0 while none is known. */
   addressId: number | string;
 }
+
+/** Only the newest order list request fills the list: a page of a tab left behind is dropped. */
+const orderListRequests = new RequestSequence();
+/** Only the order asked last fills the detail. */
+const orderDetailRequests = new RequestSequence();
 
 /** The id of the entry the server marks as the default, else 0. */
 function defaultAddressId(list: readonly UserAddress[]): number | string {
@@ -66,6 +76,7 @@ export const user = {
     goodsCollectList: [],
     shopCollectList: [],
     userOrderList: [],
+    userOrderDetail: null,
     listShow: false,
     addressList: [],
     addressId: 0,
@@ -89,6 +100,16 @@ export const user = {
     },
     [SET_ADDRESS_ID](state, id: number | string) {
       state.addressId = id;
+    },
+    /** Page 1 replaces the list, a later page is appended, an empty later page changes nothing. */
+    [SET_ORDER_LIST](state, { page, list }: { page: number; list: OrderItem[] }) {
+      state.userOrderList = mergePage(state.userOrderList, page, list);
+    },
+    [SET_ORDER_DETAIL](state, detail: OrderDetail) {
+      state.userOrderDetail = detail;
+    },
+    [SET_LIST_SHOW](state, strip: boolean) {
+      state.listShow = strip;
     },
     /** Publishes the new flag and takes an unfollowed goods out of the favourites. */
     [SET_COLLECT_GOODS](state, change: CollectStatus) {
@@ -192,6 +213,54 @@ export const user = {
         () => undefined,
         () => undefined,
       );
+    },
+    /**
+     * Loads one page of the orders of a status tab into `userOrderList`. Resolves to the reply
+     * when it was the newest request's (a refusal included, so the screen can tell it from an
+     * empty page), to undefined when a newer request overtook it or no answer came.
+     */
+    async setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
+      const ticket = orderListRequests.issue();
+      let res: PagedReply<OrderItem[]>;
+      try {
+        res = await apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type });
+      } catch {
+        return undefined;
+      }
+      if (!orderListRequests.isNewest(ticket)) return undefined;
+      if (isSuccess(res)) commit(SET_ORDER_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
+      return res;
+    },
+    /** Loads one order into `userOrderDetail`; an answer for an order asked before is dropped. */
+    setOrderDetail({ commit }, o: OrderIdRequest) {
+      const ticket = orderDetailRequests.issue();
+      return load(apiOrder.detail({ order_id: o.order_id }), (res) => {
+        if (orderDetailRequests.isNewest(ticket) && res.data) commit(SET_ORDER_DETAIL, res.data);
+      });
+    },
+    /** Cancels the order; resolves to the reply, `data` 1 when done. */
+    setOrderHandler(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.cancel({ order_id: o.order_id });
+    },
+    /** Delays receipt; resolves to the reply, `data.error` 0 when done, `data.msg` the server's text. */
+    setDelayOrder(_context, o: OrderIdRequest): Promise<ApiResponse<DelayReply>> {
+      return apiOrder.delay({ order_id: o.order_id });
+    },
+    /** Confirms receipt; resolves to the reply, `data` 1 when done. */
+    setReceivedOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.receive({ order_id: o.order_id });
+    },
+    /** Deletes the order (to the recycle bin, from there for good); resolves to the reply, `data` 1 when done. */
+    setDeleteOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.remove({ order_id: o.order_id });
+    },
+    /** Takes the order out of the recycle bin; resolves to the reply, `data` 1 when done. */
+    setRestoreOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.restore({ order_id: o.order_id });
+    },
+    /** Puts the order's goods back into the cart; resolves to the reply, `data.error` 0 when done. */
+    setbuyAgain(_context, o: { id: number | string }): Promise<ApiResponse<BuyAgainReply>> {
+      return apiOrder.buyAgain({ id: o.id });
     },
     setCollectShop({ commit }, o: CollectShopRequest) {
       return load(apiUser.collectShop({ ru_id: o.ru_id, status: o.status }), (res) => {
