@@ -16,6 +16,7 @@ import { vatInvoiceFixtures } from './fixtures/vat-invoices';
 import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import { placedOrder, type OrderRecord } from './order-records';
+import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
@@ -134,6 +135,8 @@ export interface MallState {
   vatInvoices: Map<number, VatInvoiceRecord>;
   /** Every placed order, oldest first. */
   orders: OrderRecord[];
+  /** After-sales applications, each for one order line, oldest first. */
+  afterSales: AfterSaleRecord[];
   /** Member id → the order lines (`rec_id`) the member has reviewed. */
   reviewedLines: Map<number, Set<number>>;
   /** Order line (`rec_id`) → the review a member wrote for it since the mall started. */
@@ -193,6 +196,7 @@ function build(): MallState {
     vatInvoiceRecord(++lastId, input, audit_status, regionName),
   ]));
   const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), () => ++lastId, new Date()));
+  const afterSales = buildAfterSales(orders, () => ++lastId);
   const reviewedLines = new Map<number, Set<number>>();
   for (const order of orders) {
     for (const index of REVIEWED_FIXTURE_LINES[order.order_sn] ?? []) {
@@ -226,6 +230,7 @@ function build(): MallState {
     addressBooks,
     vatInvoices,
     orders,
+    afterSales,
     reviewedLines,
     reviews: new Map(),
     paymentTexts: new Map(),

@@ -8,6 +8,8 @@ import { lastSmsCode } from './sms-codes';
 import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
 import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
+import { findApplication, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
+import type { AfterSaleRecord } from './after-sales-records';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -124,6 +126,15 @@ function takes(fields: readonly string[], handler: Handler<unknown>): Handler<un
   };
 }
 
+/** A seller's step on the application `ret_id`; its refusal fails the test that asked for it. */
+function sellerStep(body: Body, step: (record: AfterSaleRecord) => string | undefined) {
+  const record = findApplication(intParam(body.ret_id, NaN));
+  if (!record) throw new TestInputError(`no after-sales application ${String(body.ret_id)}`);
+  const refusal = step(record);
+  if (refusal) throw new TestInputError(refusal);
+  return { ret_id: record.ret_id, stage: record.stage };
+}
+
 /** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
 export function testRouter(): Router<unknown> {
   return new Router<unknown>()
@@ -163,6 +174,11 @@ export function testRouter(): Router<unknown> {
       giveBulkOrders(memberId, count);
       return { user_id: memberId, count };
     }))
+    // after-sales, the seller's side: agree, refuse with a note, receive (and refund a return or a refund only), send goods out
+    .post('refound/agree', takes(['ret_id'], ({ body }) => sellerStep(body, sellerAgree)))
+    .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
+    .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
+    .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

@@ -27,6 +27,7 @@ import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
+import afterSalesRoutes from './after-sales';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -53,5 +54,6 @@ export function apiRouter(): Router<Envelope> {
   checkoutRoutes(router);
   orderRoutes(router);
   reviewRoutes(router);
+  afterSalesRoutes(router);
   return router;
 }

@@ -23,6 +23,12 @@ export const SET_ORDER_LIST = 'SET_ORDER_LIST';
 export const SET_ORDER_DETAIL = 'SET_ORDER_DETAIL';
 export const SET_LIST_SHOW = 'SET_LIST_SHOW';
 
+// user: after-sales
+export const SET_REFOUND_LIST = 'SET_REFOUND_LIST';
+export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
+export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
+export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 

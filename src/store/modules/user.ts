@@ -21,11 +21,13 @@ import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
+import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
 // The member: session, record, orders, favourites and the follow status that open screens
-// watch, the address book, and the reviews of bought goods.
+// watch, the address book, the reviews of bought goods and the after-sales records
+// (`./user-after-sales`).
 
-export interface UserState {
+export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
   token: string;
   /** The signed-in member's record; null while nobody is signed in. */
@@ -91,6 +93,7 @@ export const user = {
     addressId: 0,
     commentList: [],
     commentInfo: null,
+    ...afterSalesState(),
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -139,6 +142,7 @@ export const user = {
     [SET_COMMENT_INFO](state, info: CommentInfo) {
       state.commentInfo = info;
     },
+    ...afterSalesMutations,
   },
   actions: {
     /**
@@ -310,5 +314,6 @@ export const user = {
         pic: o.pic,
       });
     },
+    ...afterSalesActions,
   },
 } satisfies Module<UserState, RootState>;

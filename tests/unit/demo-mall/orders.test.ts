@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FIXTURE_ORDER_SN as SN, orderFixtures } from '../../../demo-mall/fixtures/orders';
+import { AFTER_SALES_ORDER_SN, FIXTURE_ORDER_SN as SN, orderFixtures } from '../../../demo-mall/fixtures/orders';
 import { placedOrder } from '../../../demo-mall/order-records';
 import { trackingPage } from '../../../demo-mall/tracking-page';
 import { useDemoMall } from './mall';
@@ -40,7 +40,7 @@ describe('the order list by status tab', () => {
   it.each([
     [1, [SN.online, SN.cashOnDelivery, SN.balancePart, SN.teamBuy, SN.crowdfunding, SN.teamFailed, SN.presale]],
     [2, [SN.balancePaid, SN.shipped, SN.shippedDelayed, SN.pickUpWaiting, SN.auction, SN.exchange]],
-    [3, [SN.toReview, SN.reviewed, SN.pickedUp, SN.teamWon, SN.bargain, SN.package]],
+    [3, [SN.toReview, SN.reviewed, SN.pickedUp, SN.teamWon, SN.bargain, SN.package, ...Object.values(AFTER_SALES_ORDER_SN)]],
     [4, [SN.inBin]],
   ])('tab %i holds member 1\'s orders of that state', async (tab, orders) => {
     expect(await (await as(1)).numbers(tab)).toEqual(sorted(orders));
@@ -49,7 +49,7 @@ describe('the order list by status tab', () => {
   it('all orders are every live order, newest first, cancelled ones only there; the member home counts the same', async () => {
     const member = await as(1);
     const all = await member.list(0);
-    expect(all).toHaveLength(20);
+    expect(all).toHaveLength(25);
     expect(all.map((o) => o.order_sn)).toContain(SN.cancelled);
     expect(all.map((o) => o.order_sn)).not.toContain(SN.inBin);
     expect(all.map((o) => o.order_sn)).not.toContain(SN.otherMember);
@@ -63,7 +63,8 @@ describe('the order list by status tab', () => {
     const all = await member.list(0);
     expect((await page(1, 10)).map((o: any) => o.order_id)).toEqual(all.slice(0, 10).map((o) => o.order_id));
     expect((await page(2, 10)).map((o: any) => o.order_id)).toEqual(all.slice(10, 20).map((o) => o.order_id));
-    expect(await page(3, 10)).toEqual([]);
+    expect((await page(3, 10)).map((o: any) => o.order_id)).toEqual(all.slice(20).map((o) => o.order_id));
+    expect(await page(4, 10)).toEqual([]);
     expect(await page(1, 20)).toHaveLength(20);
     expect((await member.get('order/list', { page: 0, size: 10, status: 0 })).errors.code).toBe(400);
   });
