@@ -77,11 +77,13 @@ describe('the order list', () => {
   });
 
   it('keeps the loading layer when the first list gets no answer', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fault({ path: 'order/list', kind: 'drop' });
     const { top } = await openScreen('/pagesB/order/order');
     await idle();
     expect(layerShown(top())).toBe(true);
     expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('GET order/list failed: transport'));
   });
 
   it('shows the empty state for a member without orders', async () => {
