@@ -52,6 +52,11 @@ export function lineAfterSales(userId: number, recId: number): { is_refound: 0 |
   return { is_refound: records.length ? 1 : 0, return_count: returned };
 }
 
+/** The member home's after-sales badge: the member's applications still under way (neither cancelled, done nor refused). */
+export function openApplicationCount(userId: number): number {
+  return state.afterSales.filter((r) => r.user_id === userId && !r.cancelled && r.stage !== 'done' && r.stage !== 'refused').length;
+}
+
 /** The services a line allows and the mall's note on them. */
 function lineServices(order: OrderRecord, line: OrderGoodsLine): { causes: ReturnTypeCode[]; note: string } {
   if (order.in_bin || !AFTER_SALES_STAGES.includes(orderStage(order))) return { causes: [], note: '该订单暂不能申请售后' };
