@@ -22,15 +22,11 @@ export interface OrderGoodsLine {
   parent_id: number;
   /** The line's kind: "" plain, "package_buy" part of a package, "virtual_card" a virtual card. */
   extension_code: string;
-  /** 1 while an after-sales application runs for the line. */
-  is_refound: 0 | 1;
-  /** Pieces already returned. */
-  return_count: number;
 }
 
 /** A line as a submission or a fixture decides it; the mall adds the id, and the kinds default. */
-export type NewOrderLine = Omit<OrderGoodsLine, 'rec_id' | 'goods_attr_id' | 'is_gift' | 'parent_id' | 'extension_code' | 'is_refound' | 'return_count'>
-  & Partial<Pick<OrderGoodsLine, 'goods_attr_id' | 'is_gift' | 'parent_id' | 'extension_code' | 'is_refound' | 'return_count'>>;
+export type NewOrderLine = Omit<OrderGoodsLine, 'rec_id' | 'goods_attr_id' | 'is_gift' | 'parent_id' | 'extension_code'>
+  & Partial<Pick<OrderGoodsLine, 'goods_attr_id' | 'is_gift' | 'parent_id' | 'extension_code'>>;
 
 /** The payment states of an order. */
 export const PAY_STATUS = { UNPAID: 0, PAID: 2 } as const;
@@ -183,7 +179,7 @@ export function placedOrder(order: NewOrder, nextId: () => number, now: Date): O
     ...NEW_ORDER_DEFAULTS,
     ...order,
     goods: order.goods.map((line) => ({
-      goods_attr_id: [], is_gift: 0, parent_id: 0, extension_code: '', is_refound: 0, return_count: 0, ...line, rec_id: nextId(),
+      goods_attr_id: [], is_gift: 0, parent_id: 0, extension_code: '', ...line, rec_id: nextId(),
     })),
     order_id: orderId,
     order_sn: order.order_sn ?? orderNumber(now, orderId),

@@ -2,13 +2,15 @@ import { pictureUrl, trackingUrl } from './addresses';
 import { dateTimeText } from './display-time';
 import { formatted, yuan } from './money';
 import type { OrderGoodsLine, OrderRecord } from './order-records';
+import { lineAfterSales } from './after-sales';
 import { orderState } from './order-state';
 import { findShop, state } from './state';
 
 // An order as the order list and the order detail answer it: the record's own fields, the
-// fields the state rule derives, display texts and absolute picture and tracking addresses.
+// fields the state rule derives, the lines' after-sales standing, display texts and absolute
+// picture and tracking addresses.
 
-function goodsLine(line: OrderGoodsLine, origin: string) {
+function goodsLine(order: OrderRecord, line: OrderGoodsLine, origin: string) {
   return {
     rec_id: line.rec_id,
     goods_id: line.goods_id,
@@ -21,8 +23,7 @@ function goodsLine(line: OrderGoodsLine, origin: string) {
     is_gift: line.is_gift,
     parent_id: line.parent_id,
     extension_code: line.extension_code,
-    is_refound: line.is_refound,
-    return_count: line.return_count,
+    ...lineAfterSales(order.user_id, line.rec_id),
   };
 }
 
@@ -51,7 +52,7 @@ export function orderListItem(order: OrderRecord, origin: string) {
     team_id: order.team_id,
     extension_code: order.extension_code,
     is_store_order: order.store_id ? 1 : 0,
-    order_goods: order.goods.map((line) => goodsLine(line, origin)),
+    order_goods: order.goods.map((line) => goodsLine(order, line, origin)),
     order_goods_num: order.goods.length,
     total_amount: yuan(moneyTotal(order)),
     total_amount_formated: formatted(moneyTotal(order)),
@@ -98,7 +99,7 @@ export function orderDetail(order: OrderRecord, origin: string) {
     team_id: order.team_id,
     failure: derived.failure,
     extension_code: order.extension_code,
-    goods: order.goods.map((line) => goodsLine(line, origin)),
+    goods: order.goods.map((line) => goodsLine(order, line, origin)),
     shipping_id: order.shipping_id,
     shipping_name: order.shipping_name,
     shipping_fee: yuan(order.shipping_fee),

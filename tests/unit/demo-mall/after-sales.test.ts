@@ -154,6 +154,11 @@ describe('an application', () => {
     expect((await member.post('refound/submit_return', { ...EXCHANGE, rec_id: `${shoes},${bag}`, return_images: [picture], has_report: 1 })).data)
       .toEqual({ code: 0, msg: '已提交2件商品的售后申请，请等待商家审核' });
     expect((await member.order(AS.fresh)).goods.map((g: any) => g.is_refound)).toEqual([1, 1, 0]);
+    // the order detail and the order list show the lines' standing the same way
+    const listed = (await member.get('order/list', { page: 1, size: 1000, status: 0, type: 'type' })).data.find((o: any) => o.order_sn === AS.fresh);
+    expect(listed.order_goods.map((g: any) => g.is_refound)).toEqual([1, 1, 0]);
+    const orderDetail = (await member.get('order/detail', { order_id: listed.order_id })).data;
+    expect(orderDetail.goods.map((g: any) => g.is_refound)).toEqual([1, 1, 0]);
     const shoesApplication = await member.application('木野 轻量缓震跑步鞋');
     expect(shoesApplication).toMatchObject({ agree_apply: 0, refound_cancel: 1, get_return_goods: { return_number: 1 } });
     expect(await member.detail(shoesApplication.ret_id)).toMatchObject({
