@@ -27,3 +27,10 @@ export function uploadUrl(origin: string, fileName: string): string {
 export function mobileSiteUrl(origin: string, route: string): string {
   return `${origin}${MOBILE_SITE_PREFIX}#/${route}`;
 }
+
+export const TRACKING_PREFIX = '/tracking/';
+
+/** The tracking page of a shipped order, named by its shipment's key. */
+export function trackingUrl(origin: string, key: string): string {
+  return `${origin}${TRACKING_PREFIX}${key}`;
+}

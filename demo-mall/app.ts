@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX } from './addresses';
+import { API_PREFIX, MOBILE_SITE_PREFIX, PICTURE_PREFIX, TEST_PREFIX, TRACKING_PREFIX } from './addresses';
 import { CORS_HEADERS, answerPreflight } from './cors';
 import { compress, encodingFor, type Encoding } from './compression';
 import { ERROR, fail, type Envelope } from './envelope';
@@ -8,6 +8,7 @@ import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { VALUE_CARD_BACKGROUND, serveValueCardBackground } from './pictures/checkout';
 import { serveMobileSite } from './mobile-site';
+import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { testAccessRefusal } from './test-access';
@@ -141,6 +142,10 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       }
       if (pathname === MOBILE_SITE_PREFIX && req.method === 'GET') {
         serveMobileSite(res);
+        return true;
+      }
+      if (pathname.startsWith(TRACKING_PREFIX) && req.method === 'GET') {
+        serveTrackingPage(res, pathname);
         return true;
       }
       if (!ours) return false;

@@ -1,5 +1,7 @@
+import { randomInt } from 'node:crypto';
+import type { AddressRecord } from './address-records';
 import { findAddress } from './addresses-book';
-import { CHECKOUT_KIND, checkoutCartLines, delivers, orderLines, shippingMethods, type CheckoutGroup } from './checkout-lines';
+import { CHECKOUT_KIND, checkoutCartLines, delivers, importTax, orderLines, shippingMethods, type CheckoutGroup } from './checkout-lines';
 import { orderMoney, totalInput } from './checkout-money';
 import { computeTotals } from './checkout-totals';
 import { closeCheckout, type CheckoutChoices } from './checkouts';
@@ -34,18 +36,32 @@ function text(body: Body, key: string): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
+/** The delivery method the form names at the shop group's place. */
+function chosenMethod(body: Body, group: CheckoutGroup, province: number) {
+  const at = listParam(body.ru_id).map((id) => intParam(id, NaN)).indexOf(group.ruId);
+  const methodId = intParam(listParam(body.shipping)[at], NaN);
+  return at < 0 ? undefined : shippingMethods(group.ruId, province).find((m) => m.shipping_id === methodId);
+}
+
 /** The shipping fee of each shop group: the method the form names at the group's place, or why not. */
 function shippingSum(body: Body, groups: readonly CheckoutGroup[], province: number): number | string {
-  const ruIds = listParam(body.ru_id).map((id) => intParam(id, NaN));
-  const methodIds = listParam(body.shipping).map((id) => intParam(id, NaN));
   let sum = 0;
   for (const group of groups) {
-    const at = ruIds.indexOf(group.ruId);
-    const method = shippingMethods(group.ruId, province).find((m) => m.shipping_id === methodIds[at]);
-    if (at < 0 || !method) return `请选择${group.shopName}的配送方式`;
+    const method = chosenMethod(body, group, province);
+    if (!method) return `请选择${group.shopName}的配送方式`;
     sum += method.fee;
   }
   return sum;
+}
+
+/** The address as one text: the region names and the detail line. */
+function addressText(address: AddressRecord): string {
+  return [address.province_name, address.city_name, address.district_name, address.street_name, address.address].filter(Boolean).join(' ');
+}
+
+/** The six digits a pick-up order is collected with. */
+function pickCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
 export async function submitOrder(member: Member, body: Body): Promise<Envelope> {
@@ -63,13 +79,15 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
+  let address: AddressRecord | undefined;
   if (pickUp) {
     if (!findStore(storeId)) return refused('请选择自提门店');
   } else {
-    const address = findAddress(member.user_id, intParam(body.address_id, NaN));
+    address = findAddress(member.user_id, intParam(body.address_id, NaN));
     if (!address) return refused('请选择收货地址');
     province = address.province;
-    if (lines.some((l) => !delivers(l.goods.user_id, address.province))) return refused('部分商品不在配送范围内');
+    const to = address.province;
+    if (lines.some((l) => !delivers(l.goods.user_id, to))) return refused('部分商品不在配送范围内');
   }
   const payment = paymentMethods.find((m) => m.pay_id === intParam(body.pay_id, NaN));
   if (!payment) return refused('请选择支付方式');
@@ -127,6 +145,7 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
   if (choices.membership) wallet.membershipCard = true;
 
   const due = payable - fromBalance;
+  const firstMethod = province === null ? undefined : chosenMethod(body, bought.groups[0], province);
   const order = createOrder({
     user_id: member.user_id,
     pay_code: payment.pay_code,
@@ -134,13 +153,37 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     pay_status: due === 0 ? PAY_STATUS.PAID : PAY_STATUS.UNPAID,
     goods: [
       ...lines.map((l) => ({
-        goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price,
-        goods_attr: optionNames(l.goods, l.line.goods_attr_id),
+        ru_id: l.goods.user_id, goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price,
+        goods_attr: optionNames(l.goods, l.line.goods_attr_id), goods_attr_id: [...l.line.goods_attr_id],
       })),
-      ...bought.groups.flatMap((g) => g.gifts).map((gift) => ({ goods_id: gift.goods_id, goods_name: gift.goods_name, goods_number: 1, goods_price: 0, goods_attr: '' })),
+      ...bought.groups.flatMap((g) => g.gifts.map((gift) => ({
+        ru_id: g.ruId, goods_id: gift.goods_id, goods_name: gift.goods_name, goods_number: 1, goods_price: 0, goods_attr: '', is_gift: 1 as const,
+      }))),
     ],
     goods_amount: bought.pricing.goodsAmount,
     shipping_fee: shippingPaid,
+    shipping_id: firstMethod?.shipping_id ?? 0,
+    shipping_name: firstMethod?.shipping_name ?? '',
+    delivery: address ? { consignee: address.consignee, mobile: address.mobile, address: addressText(address) } : null,
+    store_id: pickUp ? storeId : 0,
+    pick_code: pickUp ? pickCode() : '',
+    postscript: listParam(body.postscript).join('；'),
+    inv_type: intParam(body.inv_type, 0),
+    inv_payee: text(body, 'inv_payee'),
+    inv_content: text(body, 'inv_content') || '不开发票',
+    discount: bought.pricing.discount,
+    rate_fee: bought.pricing.crossBorder ? importTax(lines) : 0,
+    bonus_id: totals.bonus ? choices.bonusId : 0,
+    bonus: totals.bonus,
+    uc_id: totals.coupon || totals.freeShipping ? choices.ucId : 0,
+    coupons: totals.coupon,
+    vc_id: totals.valueCard ? choices.vcId : 0,
+    card_amount: totals.valueCard,
+    integral: totals.integral,
+    integral_money: totals.integral,
+    membership_card_id: choices.membership ? cardId : 0,
+    membership_card_buy_money: totals.cardPrice,
+    membership_card_discount_price: totals.cardDiscount,
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,

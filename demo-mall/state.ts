@@ -11,15 +11,17 @@ import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { defaultActId } from './fixtures/favourable';
 import { addressFixtures } from './fixtures/addresses';
-import { orderFixtures } from './fixtures/orders';
+import { orderFixtures, REVIEWED_FIXTURE_LINES } from './fixtures/orders';
 import { vatInvoiceFixtures } from './fixtures/vat-invoices';
 import { addressRecord, type AddressRecord } from './address-records';
 import { buildAccounts, type MemberAccount } from './member-accounts';
 import { placedOrder, type OrderRecord } from './order-records';
+import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
+import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
@@ -133,6 +135,12 @@ export interface MallState {
   vatInvoices: Map<number, VatInvoiceRecord>;
   /** Every placed order, oldest first. */
   orders: OrderRecord[];
+  /** After-sales applications, each for one order line, oldest first. */
+  afterSales: AfterSaleRecord[];
+  /** Member id → the order lines (`rec_id`) the member has reviewed. */
+  reviewedLines: Map<number, Set<number>>;
+  /** Order line (`rec_id`) → the review a member wrote for it since the mall started. */
+  reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
   /** Member id → red packets, coupons, value cards and the payment password. */
@@ -187,7 +195,15 @@ function build(): MallState {
     Number(memberId),
     vatInvoiceRecord(++lastId, input, audit_status, regionName),
   ]));
-  const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), ++lastId, new Date()));
+  const orders = orderFixtures.map((order) => placedOrder(structuredClone(order), () => ++lastId, new Date()));
+  const afterSales = buildAfterSales(orders, () => ++lastId);
+  const reviewedLines = new Map<number, Set<number>>();
+  for (const order of orders) {
+    for (const index of REVIEWED_FIXTURE_LINES[order.order_sn] ?? []) {
+      if (!reviewedLines.has(order.user_id)) reviewedLines.set(order.user_id, new Set());
+      reviewedLines.get(order.user_id)!.add(order.goods[index].rec_id);
+    }
+  }
   const chats = pastChats(() => ++lastId);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
   return {
@@ -214,6 +230,9 @@ function build(): MallState {
     addressBooks,
     vatInvoices,
     orders,
+    afterSales,
+    reviewedLines,
+    reviews: new Map(),
     paymentTexts: new Map(),
     wallets: buildWallets(walletFixtures),
     checkouts: new Map(),

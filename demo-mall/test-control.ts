@@ -6,6 +6,10 @@ import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
 import { lastSmsCode } from './sms-codes';
 import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
+import { findOrder, shipOrder } from './orders';
+import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
+import { findApplication, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
+import type { AfterSaleRecord } from './after-sales-records';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -122,6 +126,15 @@ function takes(fields: readonly string[], handler: Handler<unknown>): Handler<un
   };
 }
 
+/** A seller's step on the application `ret_id`; its refusal fails the test that asked for it. */
+function sellerStep(body: Body, step: (record: AfterSaleRecord) => string | undefined) {
+  const record = findApplication(intParam(body.ret_id, NaN));
+  if (!record) throw new TestInputError(`no after-sales application ${String(body.ret_id)}`);
+  const refusal = step(record);
+  if (refusal) throw new TestInputError(refusal);
+  return { ret_id: record.ret_id, stage: record.stage };
+}
+
 /** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
 export function testRouter(): Router<unknown> {
   return new Router<unknown>()
@@ -144,6 +157,28 @@ export function testRouter(): Router<unknown> {
       if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
       return { token: openSession(memberId), user_id: memberId };
     }))
+    // the seller sends a paid order (or one paid on delivery) on its way
+    .post('orders/ship', takes(['order_sn'], ({ body }) => {
+      const order = typeof body.order_sn === 'string' ? findOrder(body.order_sn) : undefined;
+      if (!order) throw new TestInputError(`no order ${String(body.order_sn)}`);
+      const refusal = shipOrder(order);
+      if (refusal) throw new TestInputError(refusal);
+      return { order_sn: order.order_sn, courier: order.shipment!.courier, tracking_no: order.shipment!.tracking_no };
+    }))
+    // a member whose orders are `count` made-up ones (500 unless named)
+    .post('orders/bulk', takes(['user_id', 'count'], ({ body }) => {
+      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const count = body.count === undefined ? 500 : intParam(body.count, NaN);
+      if (!(count >= 0 && count <= MAX_BULK_ORDERS)) throw new TestInputError(`count must be a whole number from 0 to ${MAX_BULK_ORDERS}`);
+      giveBulkOrders(memberId, count);
+      return { user_id: memberId, count };
+    }))
+    // after-sales, the seller's side: agree, refuse with a note, receive (and refund a return or a refund only), send goods out
+    .post('refound/agree', takes(['ret_id'], ({ body }) => sellerStep(body, sellerAgree)))
+    .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
+    .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
+    .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

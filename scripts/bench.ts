@@ -5,8 +5,9 @@
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
 // launches; the taps that open the goods list and goods detail, under
 // Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
-// cart (scripts/bench-cart.ts). Each figure is printed beside its target, and the bench ends
-// with a failure (exit code 1) when a target of the launch, the taps or the entry is not reached.
+// cart (scripts/bench-cart.ts) and a member's 500 orders (scripts/bench-orders.ts). Each figure
+// is printed beside its target, and the bench ends with a failure (exit code 1) when a target
+// of the launch, the taps or the entry is not reached.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +20,7 @@ import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seed
 import { lighthouseLaunches, lighthouseOpenedScreens, lighthouseVersion, type LaunchFigures } from './bench-lighthouse';
 import { timeTaps, type TapResult } from './bench-taps';
 import { benchCart } from './bench-cart';
+import { benchOrders } from './bench-orders';
 import { median } from './median';
 
 const LOADS = 10;
@@ -232,6 +234,7 @@ async function main(): Promise<void> {
     printTaps(taps, await lighthouseOpenedScreens(app.url));
 
     await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
+    await benchOrders({ url: app.url, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
   } finally {
     await app.close();
     await blank.close();

@@ -21,7 +21,12 @@ export const SHOP_GOODS_ROUTE = '/pages/shop/shopGoods/shopGoods' satisfies Scre
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
 export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
+export const CASHIER_ROUTE = '/pages/done/done' satisfies Screen;
 export const ORDER_LIST_ROUTE = '/pagesB/order/order' satisfies Screen;
+export const ORDER_DETAIL_ROUTE = '/pagesB/orderDetail/orderDetail' satisfies Screen;
+export const COMMENT_LIST_ROUTE = '/pagesB/comment/comment' satisfies Screen;
+export const COMMENT_FORM_ROUTE = '/pagesB/commentDetail/commentDetail' satisfies Screen;
+export const AFTER_SALES_ROUTE = '/pagesB/afterSales/afterSales' satisfies Screen;
 export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
 export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
 

@@ -25,6 +25,9 @@ import liveRoutes from './live';
 import shopsRoutes from './shops';
 import kefuRoutes from './kefu';
 import checkoutRoutes from './checkout';
+import orderRoutes from './orders';
+import reviewRoutes from './reviews';
+import afterSalesRoutes from './after-sales';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -49,5 +52,8 @@ export function apiRouter(): Router<Envelope> {
   kefuRoutes(router);
   cartPromotionRoutes(router);
   checkoutRoutes(router);
+  orderRoutes(router);
+  reviewRoutes(router);
+  afterSalesRoutes(router);
   return router;
 }

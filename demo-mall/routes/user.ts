@@ -8,6 +8,9 @@ import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
 import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
+import { orderCounters } from '../order-state';
+import { openApplicationCount } from '../after-sales';
+import { memberOrders } from '../orders';
 import { state } from '../state';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
@@ -37,10 +40,17 @@ const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
   wrong: '短信验证码错误',
 };
 
-/** The member record as the app shows it. */
+/** The member record as the app shows it; the order badges count the member's orders, the after-sales badge the applications under way. */
 function memberRecord(member: Member) {
   const { profile } = accountOf(member);
-  return { avatar: '', name: member.nick_name, username: member.user_name, ...structuredClone(profile) };
+  return {
+    avatar: '',
+    name: member.nick_name,
+    username: member.user_name,
+    ...structuredClone(profile),
+    ...orderCounters(memberOrders(member.user_id)),
+    return_count: openApplicationCount(member.user_id),
+  };
 }
 
 type RegisterMode = 'register' | 'sms-login' | 'bind';

@@ -18,6 +18,7 @@ import 'vant/es/tag/style';
 // | status-bar-spacer | a block as tall as the top safe-area inset                       |
 // | collapse-panel    | Vant Collapse: `accordion`, optional `v-model`, `@change` (open rows) |
 // | date-picker       | Vant DatePicker in a bottom Popup: `value`, `start`, `end` ("YYYY-MM-DD"), `@change` (date text) |
+// | star-rating       | Vant Rate: `value` (stars chosen, 0 none), `count` (five when absent), `@change` (stars) |
 export const controls = {
   popupPanel: Popup,
   sideDrawer: defineAsyncComponent(() => import('./side-drawer/side-drawer.vue')),
@@ -29,4 +30,5 @@ export const controls = {
   statusBarSpacer: defineAsyncComponent(() => import('./status-bar-spacer/status-bar-spacer.vue')),
   collapsePanel: defineAsyncComponent(() => import('./collapse-panel/collapse-panel.vue')),
   datePicker: defineAsyncComponent(() => import('./date-picker/date-picker.vue')),
+  starRating: defineAsyncComponent(() => import('./star-rating/star-rating.vue')),
 } satisfies Record<string, Component>;

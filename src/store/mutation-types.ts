@@ -18,6 +18,17 @@ export const CLEAR_SESSION = 'CLEAR_SESSION';
 export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
 export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
 
+// user: orders
+export const SET_ORDER_LIST = 'SET_ORDER_LIST';
+export const SET_ORDER_DETAIL = 'SET_ORDER_DETAIL';
+export const SET_LIST_SHOW = 'SET_LIST_SHOW';
+
+// user: after-sales
+export const SET_REFOUND_LIST = 'SET_REFOUND_LIST';
+export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
+export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
+export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 
@@ -70,3 +81,7 @@ export const SET_COUDAN = 'SET_COUDAN';
 // shopping: checkout
 export const SET_CHECKOUT_INFO = 'SET_CHECKOUT_INFO';
 export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';
+
+// user: reviews of bought goods
+export const SET_COMMENT_LIST = 'SET_COMMENT_LIST';
+export const SET_COMMENT_INFO = 'SET_COMMENT_INFO';

@@ -37,6 +37,7 @@ declare module 'vue' {
     StatusBarSpacer: typeof import('@/components/status-bar-spacer/status-bar-spacer.vue')['default'];
     CollapsePanel: typeof import('@/components/collapse-panel/collapse-panel.vue')['default'];
     DatePicker: typeof import('@/components/date-picker/date-picker.vue')['default'];
+    StarRating: typeof import('@/components/star-rating/star-rating.vue')['default'];
   }
 }
 

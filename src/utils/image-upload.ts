@@ -3,8 +3,9 @@ import { isSuccess, type ApiResponse } from '@/types/api';
 import type { MaterialUpload } from '@/types/material';
 
 // Picture upload: the shopper picks pictures, each is read as base64 text and stored on the
-// server through `setMaterial`, one request per picture. The caller gets the stored
-// addresses in the order the uploads answer.
+// server through `setMaterial`, one request per picture, side by side. The caller gets the
+// stored addresses in the order the uploads answer: all together once the last has answered,
+// and, when it asks, each one as its upload answers.
 
 export interface ImageUploadOptions {
   /** The picture's use, sent as `file.type` ("touxian", "dange", "danzhang", …). */
@@ -22,6 +23,21 @@ export interface ImageUploadResult {
   failed: number;
 }
 
+/** What a caller may do while a pick is under way. */
+export interface ChooseHooks {
+  /**
+   * Asked with the number of pictures picked, before any is read or sent; false refuses the
+   * whole pick, and nothing is uploaded.
+   */
+  admit?: (picked: number) => boolean;
+  /**
+   * Called once for every admitted picture, as soon as its upload has ended: with the stored
+   * address, or with null when the picture could not be read, the mall refused it or no
+   * answer came.
+   */
+  onAnswer?: (address: string | null) => void;
+}
+
 /** The store's dispatch (`this.$store.dispatch`). */
 export type DispatchMaterial = (action: 'setMaterial', upload: MaterialUpload) => Promise<ApiResponse<string[]>>;
 
@@ -37,11 +53,11 @@ export class ImageUpload {
   ) {}
 
   /**
-   * Lets the shopper pick and uploads the pictures. A cancelled pick uploads nothing; a file
-   * that cannot be read is dropped without a message. `count` may differ per pick (a screen
-   * that allows nine pictures in all asks for what is left).
+   * Lets the shopper pick and uploads the pictures. A cancelled or refused pick uploads
+   * nothing; a file that cannot be read is dropped without counting as failed. `count` may
+   * differ per pick.
    */
-  async choose(count: number = this.options.count ?? 1): Promise<ImageUploadResult> {
+  async choose(count: number = this.options.count ?? 1, hooks: ChooseHooks = {}): Promise<ImageUploadResult> {
     const result: ImageUploadResult = { addresses: [], failed: 0 };
     let files: File[];
     try {
@@ -49,23 +65,30 @@ export class ImageUpload {
     } catch {
       return result;
     }
-    await Promise.all(files.map((file) => this.upload(file, result)));
+    if (hooks.admit && !hooks.admit(files.length)) return result;
+    await Promise.all(files.map(async (file) => {
+      const address = await this.upload(file, result);
+      hooks.onAnswer?.(address);
+    }));
     return result;
   }
 
-  private async upload(file: File, result: ImageUploadResult): Promise<void> {
+  /** The stored address of one picture, or null. */
+  private async upload(file: File, result: ImageUploadResult): Promise<string | null> {
     let content: string;
     try {
       content = await readAsBase64(file);
     } catch {
-      return;
+      return null;
     }
+    let address: string | null;
     try {
-      const address = storedAddress(await this.dispatch('setMaterial', { file: { content, type: this.options.type } }));
-      if (address) result.addresses.push(address);
-      else result.failed += 1;
+      address = storedAddress(await this.dispatch('setMaterial', { file: { content, type: this.options.type } }));
     } catch {
-      result.failed += 1;
+      address = null;
     }
+    if (address) result.addresses.push(address);
+    else result.failed += 1;
+    return address;
   }
 }

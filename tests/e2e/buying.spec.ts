@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, pickRegionLevel, resetMall, seedStorage, topScreen } from './mall';
 
 // The first whole buying road: a member adds a goods from its detail page, finds it in the
 // cart under its shop and promotion, looks at the promotion's add-on list sorted by price,
 // changes a quantity and unchecks a line while the totals follow, and goes on to checkout,
-// which, the member having no address yet, opens the address book's form first; the test reads
-// the lines the mall holds as checked, which checkout takes.
-
-/** Opens an app route as a link from the mall's data does. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-    (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)(r, 'app');
-  }, route);
-}
+// which, the member having no address yet, opens the address book's form first; with the new
+// address checkout previews the checked lines, places the order, and the cashier pays it.
 
 /** The routes the app asked for whose screens are not built yet. */
 function unbuiltScreens(page: Page): string[] {
@@ -29,7 +21,7 @@ const toast = (page: Page) => page.locator('.van-toast:visible');
 const SHIRT = '木野 免烫商务长袖衬衫 纯棉';
 const PHONE = '极光 A3 轻薄大电池手机 6GB+128GB';
 
-test('goods detail → add to the cart → the cart by shop and promotion → add-on list → quantity and check with totals → checkout', async ({ page, request }) => {
+test('goods detail → add to the cart → the cart by shop and promotion → add-on list → quantity and check with totals → checkout → a paid order', async ({ page, request }) => {
   await resetMall(request, { splashAdCount: 0 });
   const { token } = await (await request.post('/__test__/session', { data: { user_id: 2 } })).json();
   // A phone put in the cart earlier.
@@ -86,8 +78,43 @@ test('goods detail → add to the cart → the cart by shop and promotion → ad
   await cart.getByRole('button', { name: '去结算(2)' }).click();
   await expectRoute(page, 'pagesB/address/address');
   await expect(page).toHaveURL(/type=checkout&statetype=true$/);
-  expect(unbuilt).toEqual([]);
   const held = (await (await request.get('/api/v4/cart', { headers: { token } })).json()).data;
   const lines = held.flatMap((s: { new_list: { act_goods_list: unknown[] }[] }) => s.new_list).flatMap((g: { act_goods_list: unknown[] }) => g.act_goods_list);
   expect(lines.map((l: { goods_id: number; goods_number: number; is_checked: number }) => [l.goods_id, l.goods_number, l.is_checked])).toEqual([[48, 2, 1], [3, 1, 0]]);
+
+  // The new address, saved from the form that checkout opened, takes the member back there.
+  const form = page.getByRole('form', { name: '收货地址' });
+  await form.getByPlaceholder('姓名').fill('周一辰');
+  await form.getByPlaceholder('手机号码').fill('13900139000');
+  await form.getByPlaceholder('详细地址需填写楼栋楼层或房间号信息').fill('南京西路1266号恒隆广场');
+  await pickRegionLevel(page, form, /^所在地区/, '上海');
+  await pickRegionLevel(page, form, /^市/, '上海市');
+  await pickRegionLevel(page, form, /^区\/县/, '静安区');
+  await pickRegionLevel(page, form, /^乡镇\/街道/, '南京西路街道');
+  await form.getByRole('button', { name: '确认' }).click();
+  await expectRoute(page, 'pages/checkout/checkout');
+  const checkout = topScreen(page);
+  await expect(checkout.getByRole('button', { name: /周一辰/ })).toContainText('上海上海市静安区');
+  await expect(checkout.getByRole('button', { name: SHIRT })).toContainText('x2');
+  await expect(checkout.getByRole('button', { name: PHONE })).toHaveCount(0);
+
+  const submitted = page.waitForResponse((r) => r.url().includes('/api/v4/trade/submit'));
+  await checkout.getByRole('button', { name: '立即付款' }).click();
+  const orderSn = (await (await submitted).json()).data as string;
+  await expectRoute(page, 'pages/done/done');
+  const desk = topScreen(page).getByRole('region', { name: '收银台' });
+  const placed = (await (await request.get('/api/v4/trade/done', { params: { order_sn: orderSn }, headers: { token } })).json()).data;
+  await expect(desk).toContainText(`需要支付：¥${placed.order_amount}`);
+  await desk.getByRole('radio', { name: '支付宝' }).click();
+  await desk.getByRole('button', { name: '支付宝支付' }).click();
+  await page.getByRole('dialog').filter({ hasText: '模拟支付' }).getByRole('button', { name: '确认支付' }).click();
+  // Paid: the cashier hands over to the order list, where the order waits to be shipped.
+  await expectRoute(page, 'pagesB/order/order');
+  await expect(topScreen(page).getByRole('listitem').filter({ hasText: orderSn })).toContainText('待发货');
+  const paid = (await (await request.get('/api/v4/trade/done', { params: { order_sn: orderSn }, headers: { token } })).json()).data;
+  expect(paid).toMatchObject({ order_sn: orderSn, order_amount: '0.00' });
+  // Only the phone, left unchecked, stays in the cart.
+  const left = (await (await request.get('/api/v4/cart', { headers: { token } })).json()).data;
+  expect(left.flatMap((s: { new_list: { act_goods_list: { goods_id: number }[] }[] }) => s.new_list).flatMap((g: { act_goods_list: { goods_id: number }[] }) => g.act_goods_list).map((l: { goods_id: number }) => l.goods_id)).toEqual([3]);
+  expect(unbuilt).toEqual([]);
 });

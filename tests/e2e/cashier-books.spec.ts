@@ -1,11 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, pickRegionLevel, resetMall, seedStorage, topScreen } from './mall';
 
-// The cashier and the two books that checkout opens, in the browser. Checkout and the order
-// list are not built yet: the books are opened as checkout opens them (from the home page, by
-// their routes) and the cashier as checkout relaunches it; where a road goes on to the order
-// list, the runtime answers "页面建设中" and the test reads what the mall now holds.
+// The cashier and the two books that checkout opens, in the browser. The books are opened by
+// the routes checkout opens them with (the buying road walks there from checkout itself), the
+// cashier by the route checkout relaunches; where a road goes on to the order list, the test
+// reads what the mall now holds.
 
 async function memberSession(request: APIRequestContext, userId: number): Promise<string> {
   return (await (await request.post('/__test__/session', { data: { user_id: userId } })).json()).token;
@@ -16,21 +16,6 @@ async function launch(page: Page, token: string) {
   await seedStorage(page, { privacy: true, bonusShow: false, token, platform: 'APP' });
   await page.goto('/');
   await expectRoute(page, 'pages/index/index');
-}
-
-/** Opens an app route as a link from the mall's data does. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-    (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)(r, 'app');
-  }, route);
-}
-
-/** Picks a region level from its row in `rows` (the address form, or the region panel). */
-async function pickLevel(page: Page, rows: Locator, row: RegExp, name: string) {
-  await rows.getByRole('button', { name: row }).click();
-  await page.locator('.van-popup--bottom:visible .van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
-  await page.locator('.van-popup--bottom:visible .van-picker__confirm').click();
 }
 
 /** Collects every toast text the page shows from now on, however briefly. */
@@ -54,10 +39,12 @@ test.describe('the cashier and the books', () => {
     await resetMall(request, { splashAdCount: 0 });
   });
 
-  test('the address book opened from checkout: add an address with the region rows, choose it, and the mall delivers there', async ({ page, request }) => {
+  test('checkout\'s address row: add an address with the region rows, choose it, and checkout delivers there', async ({ page, request }) => {
     const token = await memberSession(request, 1);
     await launch(page, token);
-    await openRoute(page, '/pagesB/address/address?type=checkout');
+    await openRoute(page, '/pages/checkout/checkout');
+    await expectRoute(page, 'pages/checkout/checkout');
+    await topScreen(page).getByRole('button', { name: /林小满/ }).click();
     await expectRoute(page, 'pagesB/address/address');
     const book = topScreen(page);
     await expect(book.getByRole('listitem')).toHaveCount(2);
@@ -68,12 +55,12 @@ test.describe('the cashier and the books', () => {
     await form.getByPlaceholder('姓名').fill('林小满');
     await form.getByPlaceholder('手机号码').fill('13800138000');
     await form.getByPlaceholder('详细地址需填写楼栋楼层或房间号信息').fill('南京西路1266号恒隆广场');
-    await pickLevel(page, form, /^所在地区/, '上海');
-    await pickLevel(page, form, /^市/, '上海市');
-    await pickLevel(page, form, /^区\/县/, '静安区');
+    await pickRegionLevel(page, form, /^所在地区/, '上海');
+    await pickRegionLevel(page, form, /^市/, '上海市');
+    await pickRegionLevel(page, form, /^区\/县/, '静安区');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('街道不能为空')).toBeVisible();
-    await pickLevel(page, form, /^乡镇\/街道/, '南京西路街道');
+    await pickRegionLevel(page, form, /^乡镇\/街道/, '南京西路街道');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(book.getByRole('listitem')).toHaveCount(3);
@@ -81,20 +68,31 @@ test.describe('the cashier and the books', () => {
     await expect(added).toContainText('上海 上海市 静安区 南京西路街道 南京西路1266号恒隆广场');
 
     await added.getByRole('checkbox').click();
-    await expectRoute(page, 'pages/index/index');
+    await expectRoute(page, 'pages/checkout/checkout');
+    await expect(topScreen(page).getByRole('button', { name: /林小满/ })).toContainText('上海上海市静安区南京西路1266号恒隆广场');
     const list = await (await request.get('/api/v4/address/list', { headers: { token } })).json();
     expect(list.data.filter((a: { is_default: number }) => a.is_default).map((a: { address: string }) => a.address)).toEqual(['南京西路1266号恒隆广场']);
   });
 
-  test('VAT invoice details added by a member without them: the funds page is asked for, and checkout can now offer the VAT invoice', async ({ page, request }) => {
-    const token = await memberSession(request, 2);
+  test('checkout\'s VAT invoice for a member without details: the modal opens the details, added there they can be chosen back at checkout', async ({ page, request }) => {
+    const token = await memberSession(request, 1);
+    const kept = (await (await request.get('/api/v4/invoice', { headers: { token } })).json()).data.user_vat_invoice;
+    expect((await (await request.delete('/api/v4/invoice/destroy', { headers: { token }, data: { id: kept.id, invoice_type: 1 } })).json()).status).toBe('success');
+    // The earphones bought at once: a checkout without cross-border goods, which offers invoices.
+    expect((await (await request.post('/api/v4/cart/add', { headers: { token }, data: { goods_id: 7, num: 1, spec: [], rec_type: 10 } })).json()).status).toBe('success');
     const asked: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'warning') asked.push(m.text());
     });
     await launch(page, token);
-    expect((await (await request.get('/api/v4/invoice', { headers: { token } })).json()).data.user_vat_invoice).toBe('');
-    await openRoute(page, '/pagesB/invoice/invoice');
+    await openRoute(page, '/pages/checkout/checkout?rec_type=10');
+    await expectRoute(page, 'pages/checkout/checkout');
+    const invoiceSheet = page.getByRole('dialog', { name: '发票信息' });
+    await topScreen(page).getByRole('button', { name: /^发票信息/ }).click();
+    await invoiceSheet.getByRole('radio', { name: '增值发票' }).click();
+    await expect(page.locator('.van-dialog:visible')).toContainText('去申请增值税发票');
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click();
+
     await expectRoute(page, 'pagesB/invoice/invoice');
     const screen = topScreen(page);
     await expect(screen.getByRole('button', { name: '添加' })).toBeVisible();
@@ -106,20 +104,28 @@ test.describe('the cashier and the books', () => {
     for (const [placeholder, value] of Object.entries(values)) await screen.getByPlaceholder(placeholder).fill(value);
     await screen.getByRole('button', { name: /^所在地区/ }).click();
     const panel = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '保存' }) });
-    await pickLevel(page, panel, /^所在地区/, '浙江');
-    await pickLevel(page, panel, /^市/, '杭州市');
-    await pickLevel(page, panel, /^区\/县/, '上城区');
+    await pickRegionLevel(page, panel, /^所在地区/, '浙江');
+    await pickRegionLevel(page, panel, /^市/, '杭州市');
+    await pickRegionLevel(page, panel, /^区\/县/, '上城区');
     await panel.getByRole('button', { name: '保存' }).click();
     await expect(panel).toBeHidden();
     await expect(screen.getByRole('button', { name: /^所在地区/ })).toContainText('浙江 杭州市 上城区');
     await screen.getByRole('button', { name: '添加' }).click();
     await expect(page.getByText('增值税发票添加成功！')).toBeVisible();
+    // The funds page it then asks for is not built: the details stay on top.
     await expect(page.getByText('页面建设中')).toBeVisible();
     expect(asked).toContain('screen not built yet: pagesB/account/account');
-
     const { data } = await (await request.get('/api/v4/invoice', { headers: { token } })).json();
-    expect(data.id).toBeGreaterThan(0);
     expect(data.user_vat_invoice).toMatchObject({ id: data.id, audit_status: 0, company_name: '杭州一辰科技有限公司', district_name: '上城区' });
+
+    await page.goBack();
+    await expectRoute(page, 'pages/checkout/checkout');
+    // The invoice panel is still open where the member left it; the VAT invoice is now offered.
+    await expect(invoiceSheet).toBeVisible();
+    await invoiceSheet.getByRole('radio', { name: '增值发票' }).click();
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+    await invoiceSheet.getByRole('button', { name: '确定' }).click();
+    await expect(topScreen(page).getByRole('button', { name: /^发票信息/ })).toContainText('增值税发票');
   });
 
   test('paying an unpaid order with 支付宝 through the simulated payment; the reopened cashier shows it paid', async ({ page, request }) => {
@@ -143,9 +149,10 @@ test.describe('the cashier and the books', () => {
     await expect(dialog).toContainText('支付金额：¥409.00');
     await recordToasts(page);
     await dialog.getByRole('button', { name: '确认支付' }).click();
-    await expect(page.getByText('页面建设中')).toBeVisible();
-    expect(await toastsSeen(page)).toEqual(['支付成功!', '页面建设中']);
-    expect(asked).toContain('screen not built yet: pagesB/order/order');
+    await expectRoute(page, 'pagesB/order/order');
+    await expect(topScreen(page).getByRole('listitem').filter({ hasText: SN.online })).toContainText('待发货');
+    expect(await toastsSeen(page)).toEqual(['支付成功!']);
+    expect(asked).not.toContain('screen not built yet: pagesB/order/order');
 
     await openRoute(page, `/pages/done/done?order_sn=${SN.online}`);
     const reopened = page.getByRole('region', { name: '支付结果' });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // Drives the demo mall's test mode and the app's stored keys from browser tests.
 
@@ -43,4 +43,19 @@ export async function signOut(page: Page): Promise<void> {
     const app = (document.querySelector('#app') as unknown as Shell).__vue_app__;
     await app.config.globalProperties.$store.dispatch('userLogout');
   });
+}
+
+/** Opens an app route as a link from the mall's data does. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
+    (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)(r, 'app');
+  }, route);
+}
+
+/** Picks a region level from its row in `rows` (the address form, or the region panel). */
+export async function pickRegionLevel(page: Page, rows: Locator, row: RegExp, name: string): Promise<void> {
+  await rows.getByRole('button', { name: row }).click();
+  await page.locator('.van-popup--bottom:visible .van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
+  await page.locator('.van-popup--bottom:visible .van-picker__confirm').click();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // Store pick-up in the browser: a member opens the chooser for a goods, finds the stores of the
 // saved region, moves to another region, chooses a store and a date, and hands over to checkout
@@ -14,13 +14,6 @@ const chaoyang = {
 };
 
 /** Opens an app route as a link from the mall's data does (goods detail opens the chooser the same way). */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-    (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)(r, 'app');
-  }, route);
-}
-
 const stores = (page: Page) => topScreen(page).getByRole('radio');
 
 async function pick(page: Page, text: string) {

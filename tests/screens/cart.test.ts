@@ -205,6 +205,30 @@ describe('the cart screen', () => {
     });
   });
 
+  describe('requests left without an answer', () => {
+    it('a selection clears the checkout button\'s busy mark and keeps the marks the mall holds', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { top } = await open(1);
+      await fault({ path: 'cart/checked', kind: 'drop', times: 1 });
+      await tap(within(lineRow(top(), NUTS)).getAllByRole('checkbox')[0]);
+      await waitUntil(async () => expect(await requestsTo('cart/checked')).toHaveLength(1));
+      await waitUntil(() => expect(checkoutButton(top()).getAttribute('aria-busy')).not.toBe('true'));
+      expect(mark(lineRow(top(), NUTS))).toBe('true');
+      expect(checkoutButton(top()).textContent).toContain('去结算(9)');
+    });
+
+    it('a quantity change enables its stepper again, at the mall\'s quantity', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { top } = await open(1);
+      await fault({ path: 'cart/number', kind: 'drop', times: 1 });
+      await tap(plus(lineRow(top(), NUTS)));
+      expect(stepper(lineRow(top(), NUTS)).value).toBe('3');
+      await waitUntil(async () => expect(await requestsTo('cart/number')).toHaveLength(1));
+      await waitUntil(() => expect(stepper(lineRow(top(), NUTS)).value).toBe('2'));
+      expect(stepper(lineRow(top(), NUTS)).disabled).toBe(false);
+    });
+  });
+
   describe('promotions, gifts and coupons', () => {
     it('a gift under "查看赠品" can be looked at, not taken', async () => {
       const { top } = await open(2, (token) => addToCart(token, 54));

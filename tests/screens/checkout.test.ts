@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, backKey, push } from '@/platform/router';
+import { vatInvoiceFixtures } from '../../demo-mall/fixtures/vat-invoices';
 import {
   button,
   expectRoutes,
@@ -7,6 +8,7 @@ import {
   fault,
   fill,
   holdAnswers,
+  idle,
   mall,
   navigations,
   openScreen,
@@ -41,9 +43,11 @@ const switchOf = (top: HTMLElement, name: string) => within(top).getByRole('swit
 const requests = async (path: string) => (await requestsTo(path)).map((r) => r.body);
 
 /** A request of the member to the mall, as other screens would have sent it before. */
-async function memberRequest(token: string, method: string, path: string, body: unknown) {
+async function memberRequest<T = unknown>(token: string, method: string, path: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${mall}/api/v4/${path}`, { method, headers: { 'Content-Type': 'application/json', token }, body: JSON.stringify(body) });
-  expect((await answer.json()).status).toBe('success');
+  const reply = await answer.json();
+  expect(reply.status).toBe('success');
+  return reply.data;
 }
 
 /** A buy-now line of the vacuum cup (79.90, 8.00 shipping), which the member's balance pays in full. */
@@ -281,6 +285,33 @@ describe('the checkout screen', () => {
       await tap(button(shownModal()!, '确定'));
       expect(navigations).toContain('push /pagesB/invoice/invoice');
     });
+
+    it('VAT invoice details added on the page the panel opened count once checkout shows again', async () => {
+      const token = await signIn(1);
+      const { id } = await memberRequest<{ id: number }>(token, 'GET', 'invoice');
+      await memberRequest(token, 'DELETE', 'invoice/destroy', { id, invoice_type: 1 });
+      const { top } = await buyEarphones();
+      await tap(button(top, /^发票信息/));
+      const looks = async () => (await requestsTo('invoice')).filter((r) => r.method === 'GET');
+      // The mall has answered this test's own look and checkout's.
+      await waitUntil(async () => expect(await looks()).toHaveLength(2));
+      await idle();
+      await tap(within(sheet('发票信息')).getByRole('radio', { name: '增值发票' }));
+      await waitUntil(() => expect(shownModal()?.textContent).toContain('去申请增值税发票'));
+      await tap(button(shownModal()!, '确定'));
+      await expectRoutes(['pages/checkout/checkout', 'pagesB/invoice/invoice']);
+
+      const { audit_status: _audit, ...details } = vatInvoiceFixtures[1];
+      await memberRequest(token, 'POST', 'invoice/store', { ...details, invoice_type: 1 });
+      await back(1);
+      await expectRoutes(['pages/checkout/checkout']);
+      // The details page's own look, then checkout's again.
+      await waitUntil(async () => expect(await looks()).toHaveLength(4));
+      await idle();
+      await tap(within(sheet('发票信息')).getByRole('radio', { name: '增值发票' }));
+      await tap(button(sheet('发票信息'), '确定'));
+      expect(button(top, /^发票信息/).textContent).toContain('增值税发票');
+    });
   });
 
   describe('the payment password', () => {
@@ -316,6 +347,22 @@ describe('the checkout screen', () => {
       await tap(submitButton(topScreen()));
       expect(navigations).toEqual(['push /pages/paypwd/paypwd']);
       expect(await requestsTo('trade/submit')).toHaveLength(1);
+    });
+
+    it('a password typed for a submission that a check then stops is spent: nothing is sent and the next tap asks again', async () => {
+      const { store, top } = await open();
+      await tap(button(top, /^支付方式/));
+      await tap(within(sheet('支付方式')).getByRole('radio', { name: '余额支付' }));
+      await tap(submitButton(top));
+      await keypadConfirm('123456');
+      await expectRoutes(['pages/checkout/checkout']);
+      await expectToast('真实姓名不能为空');
+      expect(store.state.common.trade_pwd).toBe('');
+      await waitUntil(() => expect(submitButton(topScreen()).disabled).toBe(false));
+      navigations.length = 0;
+      await tap(submitButton(topScreen()));
+      expect(navigations).toEqual(['push /pages/paypwd/paypwd']);
+      expect(await requestsTo('trade/submit')).toEqual([]);
     });
 
     it('"取消" goes back without submitting; the preview is asked again and the choices are reset', async () => {

@@ -79,7 +79,9 @@ describe('the member home', () => {
     expect(vipLink(screen)?.textContent).toBe('我的VIP');
     expect(headerPicture(screen)).toBe(headerVip);
     expect(walletFigures(screen)).toEqual(['268.50', '2', '1280', '4']);
-    expect(orderBadges(screen)).toEqual([['待付款', '1'], ['待拼团', null], ['待收货', '2'], ['待评价', '3'], ['退换货', null]]);
+    // the order badges count member 1's fixture orders by the mall's state rule, the after-sales
+    // badge the four applications under way
+    expect(orderBadges(screen)).toEqual([['待付款', '7'], ['待拼团', null], ['待收货', '6'], ['待评价', '6'], ['退换货', '4']]);
     expect(tiles(screen)).toEqual(ALL_TILES);
   });
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callPageHook } from '@/platform/page-hooks';
+import { backKey } from '@/platform/router';
 import * as storage from '@/platform/storage';
 import {
   button,
+  expectRoutes,
   expectToast,
   fault,
   field,
@@ -18,9 +20,11 @@ import {
   signIn,
   tap,
   toastText,
+  topScreen,
   waitUntil,
   within,
 } from '../support';
+import { unmockedRouter } from '../support/router-mock';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../support/router-mock')).recordingRouter(importOriginal));
 
@@ -116,6 +120,22 @@ describe('the VAT invoice details', () => {
     expect(shownModal()).toBeNull();
     await expectToastThenFundsPage('删除成功！');
     expect((await requestsTo('invoice/destroy')).map((r) => r.body)).toEqual([{ invoice_type: 1, id: String(DETAILS_ID) }]);
+  });
+
+  it('left before the second is up, opens no funds page over the screen the member went back to', async () => {
+    await signIn(2);
+    await openScreen('/pagesB/address/address');
+    await unmockedRouter()!.push('/pagesB/invoice/invoice');
+    await expectRoutes(['pagesB/address/address', 'pagesB/invoice/invoice']);
+    const top = topScreen();
+    await waitUntil(() => expect(barButtons(top)).toEqual(['添加']));
+    await fill(top, FILLED);
+    await tap(button(top, '添加'));
+    await expectToast('增值税发票添加成功！');
+    await backKey();
+    await expectRoutes(['pagesB/address/address']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigations).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@
 //   the shell's gestures pullDown, pullDownShown
 //   the shopper's view screen, within, button, field, fill, tap, toastText, expectToast, shownModal
 //   the router mock    recordingRouter (from router-mock.ts, inside vi.mock), navigations
+//   a fake WebSocket   FakeSocket (from fake-socket.ts, stubbed as the global)
 
 export { openScreen, topScreen, expectRoutes, pullDown, pullDownShown } from './shell';
 export { mountWithApp, viewOf } from './mount';

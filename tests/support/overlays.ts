@@ -22,7 +22,11 @@ export async function expectToast(text: string): Promise<void> {
   await waitUntil(() => expect(toastText()).toBe(text));
 }
 
-/** The modal on screen (a dialog that offers buttons), or null. */
+/**
+ * The modal on screen, or null: the ui layer's modal when one shows (it stands above any sheet,
+ * wherever its container sits in the page body), else the last dialog that offers buttons.
+ */
 export function shownModal(): HTMLElement | null {
-  return screen.queryAllByRole('dialog').filter((d) => within(d).queryAllByRole('button').length > 0).at(-1) ?? null;
+  const offering = screen.queryAllByRole('dialog').filter((d) => within(d).queryAllByRole('button').length > 0);
+  return offering.find((d) => d.classList.contains('van-dialog')) ?? offering.at(-1) ?? null;
 }

@@ -1,5 +1,7 @@
 // The API index: one API object per store module, plus the settings.
 export { apiUser } from './user';
+/** The member module's orders. */
+export { apiOrder } from './order';
 export { apiCategory } from './category';
 export { apiGoods } from './goods';
 export { apiShop } from './shop';
@@ -15,3 +17,4 @@ export { apiDiscover } from './discover';
 export { default as localConfig } from '@/config';
 export { apiCrowdfunding } from './crowdfunding';
 export { apiKefu } from './kefu';
+export { apiReview } from './review';

@@ -47,27 +47,6 @@ export function initialFilter(): GoodsFilter {
   };
 }
 
-/** A flag flipped: 1 becomes 0, anything else (the untouched "0" too) becomes 1. */
-export function flipped(flag: DrawerFlag): 0 | 1 {
-  return Number(flag) === 1 ? 0 : 1;
-}
-
-/** The drawer's tags: "hasgoods" flips in-stock-only, any other tag flips promotion-only. */
-export function tagToggled(filter: Pick<GoodsFilter, 'goods_num' | 'promote'>, tag: string): Partial<GoodsFilter> {
-  return tag === 'hasgoods' ? { goods_num: flipped(filter.goods_num) } : { promote: flipped(filter.promote) };
-}
-
-/** The chosen brands' names in the order they are offered, each followed by ",". */
-export function brandNames(offered: readonly BrandOption[], chosen: readonly (number | string)[]): string {
-  const ids = new Set(chosen.map(String));
-  return offered.filter((b) => ids.has(String(b.brand_id))).map((b) => b.brand_name + ',').join('');
-}
-
-/** The drawer's choices as they are after "关闭": back to none; the sort stays. */
-export function drawerCleared(): Pick<GoodsFilter, 'self' | 'goods_num' | 'promote' | 'min' | 'max' | 'brand_id' | 'brandResultName'> {
-  return { self: '0', goods_num: '0', promote: '0', min: '', max: '', brand_id: [], brandResultName: '' };
-}
-
 /** True when the route asks for a keyword's goods rather than a category's. */
 export function isKeywordRoute(route: GoodsListRoute): boolean {
   return !!route.keywords;

@@ -1,13 +1,17 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import { apiUser } from '@/config/api';
+import { apiOrder, apiReview, apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
 import {
-  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_TOKEN, SET_USER_INFO,
+  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
+  SET_TOKEN, SET_USER_INFO,
+  SET_COMMENT_INFO, SET_COMMENT_LIST,
 } from '@/store/mutation-types';
-import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse } from '@/types/api';
+import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
+import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
+import { mergePage, RequestSequence } from '@/utils/paged-list';
 import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
@@ -16,11 +20,14 @@ import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
+import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
+import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
 // The member: session, record, orders, favourites and the follow status that open screens
-// watch, and the address book.
+// watch, the address book, the reviews of bought goods and the after-sales records
+// (`./user-after-sales`).
 
-export interface UserState {
+export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
   token: string;
   /** The signed-in member's record; null while nobody is signed in. */
@@ -31,15 +38,26 @@ export interface UserState {
   shopCollectStatue: CollectStatus[];
   goodsCollectList: CollectGoodsItem[];
   shopCollectList: CollectShopItem[];
-  /** The order list; the order list screen assigns it. */
-  userOrderList: Record<string, unknown>[];
-  /** The order detail's goods view: true a strip of pictures, false full lines; the screen flips it. */
+  /** The order list of the tab asked last; it stays for the next visit until a new answer replaces it. */
+  userOrderList: OrderItem[];
+  /** The order the detail loaded last; it stays for the next visit until a new answer replaces it. */
+  userOrderDetail: OrderDetail | null;
+  /** The order detail's goods view: true a strip of pictures, false full lines; kept for every order opened later. */
   listShow: boolean;
   /** The member's addresses, in the server's order. */
   addressList: UserAddress[];
   /** The id of the member's default address; 0 while none is known. */
   addressId: number | string;
+  /** The order lines awaiting a review, paged. */
+  commentList: CommentListItem[];
+  /** The order line the review form showed last; null until one is loaded. */
+  commentInfo: CommentInfo | null;
 }
+
+/** Only the newest order list request fills the list: a page of a tab left behind is dropped. */
+const orderListRequests = new RequestSequence();
+/** Only the order asked last fills the detail. */
+const orderDetailRequests = new RequestSequence();
 
 /** The id of the entry the server marks as the default, else 0. */
 function defaultAddressId(list: readonly UserAddress[]): number | string {
@@ -50,6 +68,10 @@ function defaultAddressId(list: readonly UserAddress[]): number | string {
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
+
+/** Only the newest request of the review list, and of the line under review, fills the store. */
+const commentListRequests = new RequestSequence();
+const commentInfoRequests = new RequestSequence();
 
 /** The flag after the server turned the present one over. */
 function turnedOver(present: number | string): 0 | 1 {
@@ -65,9 +87,13 @@ export const user = {
     goodsCollectList: [],
     shopCollectList: [],
     userOrderList: [],
+    userOrderDetail: null,
     listShow: false,
     addressList: [],
     addressId: 0,
+    commentList: [],
+    commentInfo: null,
+    ...afterSalesState(),
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -88,6 +114,16 @@ export const user = {
     [SET_ADDRESS_ID](state, id: number | string) {
       state.addressId = id;
     },
+    /** Page 1 replaces the list, a later page is appended, an empty later page changes nothing. */
+    [SET_ORDER_LIST](state, { page, list }: { page: number; list: OrderItem[] }) {
+      state.userOrderList = mergePage(state.userOrderList, page, list);
+    },
+    [SET_ORDER_DETAIL](state, detail: OrderDetail) {
+      state.userOrderDetail = detail;
+    },
+    [SET_LIST_SHOW](state, strip: boolean) {
+      state.listShow = strip;
+    },
     /** Publishes the new flag and takes an unfollowed goods out of the favourites. */
     [SET_COLLECT_GOODS](state, change: CollectStatus) {
       state.goodsCollectStatue = [change];
@@ -100,6 +136,13 @@ export const user = {
         state.shopCollectList = state.shopCollectList.filter((s) => !sameId(s.shop_id, change.id) && !sameId(s.ru_id, change.id));
       }
     },
+    [SET_COMMENT_LIST](state, { page, list }: { page: number; list: CommentListItem[] | undefined }) {
+      state.commentList = mergePage(state.commentList, page, list);
+    },
+    [SET_COMMENT_INFO](state, info: CommentInfo) {
+      state.commentInfo = info;
+    },
+    ...afterSalesMutations,
   },
   actions: {
     /**
@@ -190,10 +233,87 @@ export const user = {
         () => undefined,
       );
     },
+    /**
+     * Loads one page of the orders of a status tab into `userOrderList`. Resolves to the reply
+     * when it was the newest request's (a refusal included, so the screen can tell it from an
+     * empty page), to undefined when a newer request overtook it or no answer came.
+     */
+    async setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
+      const ticket = orderListRequests.issue();
+      let res: PagedReply<OrderItem[]>;
+      try {
+        res = await apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type });
+      } catch {
+        return undefined;
+      }
+      if (!orderListRequests.isNewest(ticket)) return undefined;
+      if (isSuccess(res)) commit(SET_ORDER_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
+      return res;
+    },
+    /** Loads one order into `userOrderDetail`; an answer for an order asked before is dropped. */
+    setOrderDetail({ commit }, o: OrderIdRequest) {
+      const ticket = orderDetailRequests.issue();
+      return load(apiOrder.detail({ order_id: o.order_id }), (res) => {
+        if (orderDetailRequests.isNewest(ticket) && res.data) commit(SET_ORDER_DETAIL, res.data);
+      });
+    },
+    /** Cancels the order; resolves to the reply, `data` 1 when done. */
+    setOrderHandler(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.cancel({ order_id: o.order_id });
+    },
+    /** Delays receipt; resolves to the reply, `data.error` 0 when done, `data.msg` the server's text. */
+    setDelayOrder(_context, o: OrderIdRequest): Promise<ApiResponse<DelayReply>> {
+      return apiOrder.delay({ order_id: o.order_id });
+    },
+    /** Confirms receipt; resolves to the reply, `data` 1 when done. */
+    setReceivedOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.receive({ order_id: o.order_id });
+    },
+    /** Deletes the order (to the recycle bin, from there for good); resolves to the reply, `data` 1 when done. */
+    setDeleteOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.remove({ order_id: o.order_id });
+    },
+    /** Takes the order out of the recycle bin; resolves to the reply, `data` 1 when done. */
+    setRestoreOrder(_context, o: OrderIdRequest): Promise<ApiResponse<number>> {
+      return apiOrder.restore({ order_id: o.order_id });
+    },
+    /** Puts the order's goods back into the cart; resolves to the reply, `data.error` 0 when done. */
+    setbuyAgain(_context, o: { id: number | string }): Promise<ApiResponse<BuyAgainReply>> {
+      return apiOrder.buyAgain({ id: o.id });
+    },
     setCollectShop({ commit }, o: CollectShopRequest) {
       return load(apiUser.collectShop({ ru_id: o.ru_id, status: o.status }), (res) => {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
       });
     },
+    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. */
+    setCommentList({ commit }, o: CommentListQuery) {
+      const ticket = commentListRequests.issue();
+      return load(apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
+        if (commentListRequests.isNewest(ticket)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
+      });
+    },
+    /** Loads the record of the order line that the review form reviews. */
+    setAddcomment({ commit }, o: CommentLineRequest) {
+      const ticket = commentInfoRequests.issue();
+      return load(apiReview.line({ rec_id: o.rec_id }), (res) => {
+        if (commentInfoRequests.isNewest(ticket) && res.data) commit(SET_COMMENT_INFO, res.data);
+      });
+    },
+    /** Sends a review; resolves to the reply, whose `data.error` 0 means it was saved. */
+    setAddgoodscomment(_context, o: NewComment): Promise<ApiResponse<OperationResult>> {
+      return apiReview.submit({
+        id: o.id,
+        order_id: o.order_id,
+        rec_id: o.rec_id,
+        type: o.type,
+        rank: o.rank,
+        server: o.server,
+        content: o.content,
+        delivery: o.delivery,
+        pic: o.pic,
+      });
+    },
+    ...afterSalesActions,
   },
 } satisfies Module<UserState, RootState>;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PAY_PASSWORD } from '../../../demo-mall/fixtures/wallets';
 import { computeTotals } from '../../../demo-mall/checkout-totals';
 import { useDemoMall } from './mall';
+import { formOf } from './checkout-form';
 
 // The demo mall's checkout: the preview, the shipping of a shop, the re-totals in cents and
 // the submission that checks, spends, creates the order and removes its lines. Most cases buy
@@ -38,33 +39,6 @@ async function buyingEarphones(): Promise<{ member: Member; preview: any }> {
   const member = await as(1);
   await member.add(EARPHONES, 1, 10);
   return { member, preview: (await member.preview({ rec_type: 10 })).data };
-}
-
-/** The form the app sends for a preview, with nothing chosen beyond the default shipping. */
-function formOf(preview: any, fields: Record<string, unknown> = {}) {
-  const lines = preview.goods_list.flatMap((g: any) => g.goods.map((l: any) => l.rec_id));
-  const shipping = preview.goods_list.map((g: any) => g.shipping.default_shipping?.shipping_id ?? 0);
-  const fee = preview.goods_list.reduce((sum: number, g: any) => sum + Math.round(Number(g.shipping.default_shipping?.shipping_fee ?? 0) * 100), 0);
-  return {
-    cart_value: preview.isshipping_list.length ? preview.isshipping_list : lines,
-    flow_type: preview.flow_type,
-    store_id: 0,
-    pay_id: 1,
-    ru_id: preview.goods_list.map((g: any) => g.ru_id),
-    shipping,
-    is_surplus: 0,
-    surplus: 0,
-    use_integral: 0,
-    bonus_id: 0,
-    uc_id: 0,
-    vc_id: 0,
-    goods_amount: Math.round(Number(preview.total.amount) * 100 + fee) / 100,
-    inv_type: 0,
-    address_id: preview.consignee?.address_id ?? '',
-    pay_pwd: '',
-    order_membership_card_id: 0,
-    ...fields,
-  };
 }
 
 describe('the order preview', () => {

@@ -146,7 +146,7 @@ describe('password sign-in, sign-out and password reset', () => {
     const byNumber = await mall.api('POST', 'user/login', { body: { username: '13800138000', password: DEMO_PASSWORD } });
     const { body } = await mall.api('POST', 'user/login', { body: { username: 'linxiaoman', password: DEMO_PASSWORD } });
     const headers = { token: body.data };
-    expect((await mall.api('GET', 'user/profile', { headers })).body.data).toMatchObject({ name: '林小满', pay_count: 1, user_money: '268.50' });
+    expect((await mall.api('GET', 'user/profile', { headers })).body.data).toMatchObject({ name: '林小满', pay_count: 7, user_money: '268.50' });
     await mall.api('POST', 'user/logout', { headers });
     expect((await mall.api('GET', 'user/profile', { headers })).body.errors.code).toBe(12);
     expect((await mall.api('GET', 'user/profile', { headers: { token: byNumber.body.data } })).body.status).toBe('success');

@@ -1,41 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatConnection, PING_INTERVAL_MS, type ConnectionState } from '@/pages/kefu/chat-connection';
 import type { ChatFrame } from '@/types/kefu';
-
-// A stand-in for the browser WebSocket that records what goes over the wire.
-class FakeSocket extends EventTarget {
-  static CONNECTING = 0;
-  static OPEN = 1;
-  static CLOSING = 2;
-  static CLOSED = 3;
-  static last: FakeSocket;
-  readyState = FakeSocket.CONNECTING;
-  sent: string[] = [];
-  constructor(readonly url: string) {
-    super();
-    FakeSocket.last = this;
-  }
-  send(text: string) {
-    if (this.readyState !== FakeSocket.OPEN) throw new Error('InvalidStateError');
-    this.sent.push(text);
-  }
-  close() {
-    this.readyState = FakeSocket.CLOSED;
-    this.dispatchEvent(new Event('close'));
-  }
-  open() {
-    this.readyState = FakeSocket.OPEN;
-    this.dispatchEvent(new Event('open'));
-  }
-  fail() {
-    this.readyState = FakeSocket.CLOSED;
-    this.dispatchEvent(new Event('error'));
-    this.dispatchEvent(new Event('close'));
-  }
-  receive(data: string) {
-    this.dispatchEvent(new MessageEvent('message', { data }));
-  }
-}
+import { FakeSocket } from '../../support/fake-socket';
 
 const SIGN_IN = '{"type":"login"}';
 

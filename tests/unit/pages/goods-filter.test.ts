@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextSort, type SortKey } from '@/components/hlv-filter/filter-sort';
-import {
-  brandNames, drawerCleared, goodsListQuery, initialFilter, tagToggled, type GoodsFilter, type GoodsListRoute,
-} from '@/pages/goodslist/goods-filter';
+import { brandNames, drawerCleared, tagToggled } from '@/components/goods-drawers/drawer-choices';
+import { goodsListQuery, initialFilter, type GoodsFilter, type GoodsListRoute } from '@/pages/goodslist/goods-filter';
 
 // The goods list's filter record as the shopper changes it, and the request it makes.
 

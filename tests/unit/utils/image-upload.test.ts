@@ -58,6 +58,41 @@ describe('ImageUpload', () => {
     expect(await result).toEqual({ addresses: ['https://img.example.com/ok.png'], failed: 1 });
   });
 
+  it('hands each answer to onAnswer as it comes, null for a refusal, no answer or an unreadable file', async () => {
+    vi.mocked(chooseImage).mockResolvedValue([file('a.png'), file('bad.png'), file('b.png'), file('c.png')]);
+    vi.mocked(readAsBase64).mockImplementation(async (f) => {
+      if ((f as File).name === 'bad.png') throw new Error('unreadable');
+      return dataUrl((f as File).name);
+    });
+    const { dispatch, answer } = holdingDispatch();
+    const answers: Array<string | null> = [];
+    const admitted: number[] = [];
+    const result = new ImageUpload(dispatch, { type: 'dange' }).choose(9, {
+      admit: (picked) => admitted.push(picked) > 0,
+      onAnswer: (address) => answers.push(address),
+    });
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(3));
+    expect(admitted).toEqual([4]);
+    expect(answers).toEqual([null]);
+    answer('b.png', stored('b.png'));
+    await vi.waitFor(() => expect(answers).toEqual([null, 'https://img.example.com/b.png']));
+    answer('c.png', { status: 'failure', errors: { code: 413, message: '图片不能超过5MB' } });
+    answer('a.png', new TypeError('Failed to fetch'));
+    expect(await result).toEqual({ addresses: ['https://img.example.com/b.png'], failed: 2 });
+    expect(answers).toEqual([null, 'https://img.example.com/b.png', null, null]);
+  });
+
+  it('a pick that admit refuses reads and uploads nothing', async () => {
+    vi.mocked(chooseImage).mockResolvedValue([file('a.png'), file('b.png')]);
+    const { dispatch } = holdingDispatch();
+    const onAnswer = vi.fn();
+    const result = await new ImageUpload(dispatch, { type: 'dange' }).choose(9, { admit: (picked) => picked < 2, onAnswer });
+    expect(result).toEqual({ addresses: [], failed: 0 });
+    expect(readAsBase64).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
   it('uploads nothing when the shopper cancels the pick, and asks one picture by default', async () => {
     vi.mocked(chooseImage).mockRejectedValue(new Error('picture choice cancelled'));
     const { dispatch } = holdingDispatch();

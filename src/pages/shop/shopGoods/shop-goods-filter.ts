@@ -1,9 +1,9 @@
 import type { DrawerFlag } from '@/types/category';
 import type { ShopGoodsQuery } from '@/types/shop';
-import { drawerCleared } from '@/pages/goodslist/goods-filter';
+import { drawerCleared } from '@/components/goods-drawers/drawer-choices';
 
 // The shop goods list's sort and drawer choices, and what of them a page request carries. The
-// drawers are the goods list's; so are their rules (brand names, clearing, flipping a tag).
+// drawers and their rules (brand names, clearing, flipping a tag) are the shared goods drawers'.
 
 export interface ShopGoodsFilter {
   sort: string;
