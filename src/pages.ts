@@ -172,12 +172,14 @@ export const preloadRules: Readonly<Record<string, 'pagesA' | 'pagesB'>> = {
   'pagesB/profile/profile': 'pagesB',
 } satisfies Partial<Record<PagePath, 'pagesA' | 'pagesB'>>;
 
-// A screen lives at src/<route>.vue; a route whose file does not exist yet has no screen.
-const screenFiles = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  './pagesA/**/*.vue',
-  './pagesB/**/*.vue',
-]);
+// A screen lives at src/<route>.vue; a route whose file does not exist yet has no screen. The
+// parts a screen keeps beside it are named with a hyphen (goods-gallery.vue) and are left out,
+// so that each is no loader of its own here nor a chunk of its own; the one route with a
+// hyphen is listed by itself.
+const screenFiles = {
+  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pagesA/**/*.vue', './pagesB/**/*.vue', '!./**/*-*.vue']),
+  ...import.meta.glob<{ default: Component }>('./pages/web-view/web-view.vue'),
+};
 
 const byPath = new Map<string, PageDefinition<PagePath>>(pageTable.map((p) => [p.path, p]));
 
