@@ -56,7 +56,7 @@ export default defineConfig({
     Components({ resolvers: [vantControlsResolver(), appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url)))], dirs: [], dts: false }),
     contentSecurityPolicyPlugin(),
     vuexWithoutDevtools(),
-    vantIconFontFile(),
+    vantIconFontFile(fileURLToPath(new URL('./src', import.meta.url))),
     startRoad.plugin,
     launchRequests.plugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
