@@ -67,11 +67,10 @@ export function stars(rank: number): Html {
   return html`<span class="stars" role="img" aria-label="${rank}星">${'★'.repeat(rank)}<span class="stars__off">${'★'.repeat(5 - rank)}</span></span>`;
 }
 
-/** A shopper's name as other shoppers see it: its first and last character. */
+/** A shopper's name as other shoppers see it: its first and, from three characters on, its last character. */
 export function maskedName(name: string): string {
   const chars = [...name];
-  if (chars.length <= 1) return `${name}***`;
-  return `${chars[0]}***${chars[chars.length - 1]}`;
+  return chars.length <= 2 ? `${chars[0] ?? ''}***` : `${chars[0]}***${chars[chars.length - 1]}`;
 }
 
 /** "2025-03-18" of seconds since the epoch. */

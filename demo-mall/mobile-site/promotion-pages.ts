@@ -2,7 +2,7 @@ import { shortDateTimeText } from '../display-time';
 import { subtreeIds, childrenOf } from '../category-tree';
 import { homePictures } from '../fixtures/home-pictures';
 import { liveRooms } from '../fixtures/live-rooms';
-import { liveStateNames, newMemberBonuses } from '../fixtures/mobile-site';
+import { liveStateNames, newMemberBonuses, springFestivalRules } from '../fixtures/mobile-site';
 import type { Goods } from '../fixtures/goods';
 import { promotionRunning } from '../goods-options';
 import { formatted } from '../money';
@@ -16,6 +16,7 @@ import { bestSellers, card, emptyNote, goodsRow, picture, type SiteContext, type
 /** The home banner that leads to each page (its picture and words head the page). */
 const BANNER_OF_ROUTE: Record<string, number> = {
   'topic/spring': 1,
+  'activity/spring': 1,
   'user/bonus': 3,
   'activity/brand': 4,
   'activity/home': 5,
@@ -29,11 +30,11 @@ const GOODS_PER_BRAND = 3;
 /** Goods a category page lists. */
 const CATEGORY_LIST_LENGTH = 12;
 
-function bannerPage(route: string, body: (context: SiteContext) => Html, context: SiteContext): SitePage {
+function bannerPage(route: string, body: (context: SiteContext) => Html, context: SiteContext, title?: string): SitePage {
   const art = homePictures.find((a) => a.id === BANNER_OF_ROUTE[route])!;
   return {
     route,
-    title: art.title,
+    title: title ?? art.title,
     body: html`<div class="hero">${picture('home', art.id, `${art.title} ${art.subtitle}`)}</div>
 ${body(context)}`,
   };
@@ -48,6 +49,12 @@ function springSale(context: SiteContext): Html {
   const tops = [...subtreeIds(1), ...subtreeIds(2)];
   const onSale = bestSellers(state.goods.filter((g) => tops.includes(g.cat_id) && promotionRunning(g, state.openedAt, context.now)));
   return goodsCards(onSale, context, () => '限时促销');
+}
+
+/** The festival's event page: its rules, and the way to its goods. */
+function springRules(): Html {
+  return html`${card(html`<ol class="steps">${springFestivalRules.map((rule) => html`<li>${rule}</li>`)}</ol>`)}
+${card(html`<a class="row" href="#/topic/spring">活动商品<span class="row__more">去逛逛</span></a>`, 'rows')}`;
 }
 
 function newMemberOffer(): Html {
@@ -107,6 +114,7 @@ export function promotionPages(context: SiteContext): SitePage[] {
   const advertised = state.categories.filter((c) => c.parent_id === 0 && c.advert?.link === `category/${c.cat_id}`);
   return [
     bannerPage('topic/spring', springSale, context),
+    bannerPage('activity/spring', springRules, context, '活动规则'),
     bannerPage('user/bonus', newMemberOffer, context),
     bannerPage('activity/brand', brandSale, context),
     bannerPage('activity/home', homeGoods, context),
