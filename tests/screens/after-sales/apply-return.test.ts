@@ -173,6 +173,27 @@ describe('the application form', () => {
     expect((await requestsTo('refound/submit_return'))[0].body).toMatchObject({ return_type: 0, addressee: '林小满', return_address: '科技南十二路2号', street: 440305003 });
   });
 
+  it('sends the description and message whole, however long: a text beyond the mall\'s limit is refused with its reason and kept', async () => {
+    const { top } = await open(SN.balancePaid);
+    await tap(button(top(), '仅退款'));
+    await tap(button(top(), '其他原因'));
+    const long = '外包装破损，'.repeat(84);
+    await fill(top(), { 问题描述: long, 请输入留言: '请尽快处理' });
+    expect(field(top(), '问题描述').value).toBe(long);
+    await tap(submit(top()));
+    await expectToast('问题描述不能超过500字');
+    expect(field(top(), '问题描述').value).toBe(long);
+
+    await fill(top(), { 问题描述: long.slice(0, 500), 请输入留言: long });
+    await tap(submit(top()));
+    await expectToast('留言不能超过500字');
+    await fill(top(), { 请输入留言: long.slice(0, 500) });
+    await tap(submit(top()));
+    await expectToast('售后申请已提交，请等待商家审核');
+    const texts = (await requestsTo('refound/submit_return')).map((r) => r.body as { return_brief: string; return_remark: string });
+    expect(texts.map((t) => [t.return_brief.length, t.return_remark.length])).toEqual([[504, 5], [500, 504], [500, 500]]);
+  });
+
   it('sends the whole line for an order not yet shipped, whatever the stepper shows', async () => {
     const { top } = await open(SN.balancePaid);
     expect(within(within(top()).getByRole('region', { name: /服务类型/ })).getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(['仅退款']);
