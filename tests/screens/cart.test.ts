@@ -7,6 +7,7 @@ import {
   expectToast,
   fault,
   holdAnswers,
+  idle,
   mall,
   navigations,
   openScreen,
@@ -18,6 +19,7 @@ import {
   shownModal,
   signIn,
   tap,
+  toastText,
   waitUntil,
   within,
 } from '../support';
@@ -289,6 +291,21 @@ describe('the cart screen', () => {
       await waitUntil(() => expect(checkoutButton(top()).textContent).toContain('去结算(7)'));
     });
 
+    it('a delete confirmed while another is out waits for it, so both lines go', async () => {
+      const { top } = await open(1);
+      const held = holdAnswers((url) => url.pathname.endsWith('/cart/goods'));
+      for (const name of [NUTS, EARPHONES]) {
+        await tap(within(lineRow(top(), name)).getByRole('button', { name: '删除' }));
+        await tap(button(shownModal()!, '确定'));
+      }
+      expect(await bodies('cart/goods', 'DELETE')).toEqual([{ rec_id: REC.nuts }]);
+      held.release();
+      await waitUntil(async () => expect(await bodies('cart/goods', 'DELETE')).toEqual([{ rec_id: REC.nuts }, { rec_id: REC.earphones }]));
+      await waitUntil(() => expect(lineNames(top())).not.toContain(EARPHONES));
+      expect(lineNames(top())).not.toContain(NUTS);
+      await expectToast('删除成功');
+    });
+
     it('a delete not confirmed sends nothing', async () => {
       const { top } = await open(1);
       await tap(within(lineRow(top(), NUTS)).getByRole('button', { name: '删除' }));
@@ -310,6 +327,18 @@ describe('the cart screen', () => {
       await tap(button(top(), '完成'));
       expect(checkoutButton(top()).textContent).toBe('去结算');
       expect(checkoutButton(top()).disabled).toBe(true);
+    });
+    it('a second tap on "批量删除" while the first is out sends nothing, and the shopper sees one result', async () => {
+      const { top } = await open(1);
+      await tap(button(top(), '编辑'));
+      const held = holdAnswers((url) => url.pathname.endsWith('/api/v4/cart'));
+      await tap(button(top(), '批量删除'));
+      await tap(button(top(), '批量删除'));
+      held.release();
+      await waitUntil(() => expect(lineNames(top())).toHaveLength(3));
+      await idle();
+      expect(await bodies('cart', 'DELETE')).toHaveLength(1);
+      expect(toastText()).toBe('删除成功');
     });
   });
 
