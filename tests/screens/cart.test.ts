@@ -274,7 +274,10 @@ describe('the cart screen', () => {
       await tap(button(sheet, '领取'));
       await expectToast('领取成功');
       expect((await requestsTo('cart/coupons')).map((r) => r.query.ru_id)).toEqual(['4', '4']);
-      await waitUntil(() => within(sheet).getByText('已领取'));
+      // a claimed coupon still reaches the mall, which says why it gives no second one
+      await tap(await waitUntil(() => button(sheet, '已领取')));
+      await expectToast('您已领取过该优惠券');
+      expect((await requestsTo('coupon/receive')).map((r) => r.body)).toEqual([{ cou_id: 5 }, { cou_id: 5 }]);
     });
   });
 
