@@ -31,7 +31,7 @@ const WRITES: Record<OrderWrite, WriteRule> = {
 /** Sends the operation on the order; resolves to true when the server carried it out. */
 export async function sendOrderWrite(write: WriteAction, dispatch: AppDispatch, kind: OrderWrite, orderId: number | string): Promise<boolean> {
   const rule = WRITES[kind];
-  const outcome = await write.run(() => rule.send(dispatch, orderId), { loading: '加载中', accept: operationDone, refusal: 'silent' });
+  const outcome = await write.run(() => rule.send(dispatch, orderId), { accept: operationDone, refusal: 'silent' });
   if (kind === 'delay') {
     const text = outcomeText(outcome);
     if (text) noticeToast(text);
@@ -53,7 +53,6 @@ const CANT_BUY = '订单包含活动或无库存商品,再看看其他商品吧~
  */
 export async function buyAgain(write: WriteAction, dispatch: AppDispatch, orderId: number | string): Promise<BuyAgainEnd> {
   const outcome = await write.run(() => dispatch('setbuyAgain', { id: orderId }), {
-    loading: '加载中',
     accept: (data: BuyAgainReply) => !!data && Number(data.error) === 0,
     refusal: 'silent',
   });
