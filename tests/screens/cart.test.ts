@@ -128,6 +128,11 @@ describe('the cart screen', () => {
       await tap(button(top(), /广东 深圳市 南山区/));
       const panel = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByRole('button', { name: '保存' }))!);
       expect(within(panel).getByText('广东 深圳市 南山区')).toBeTruthy();
+      // the city list opens at its first entry, not at the city chosen
+      await tap(within(panel).getByRole('button', { name: /^市/ }));
+      const picker = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByText('广州市'))!);
+      expect(picker.querySelector('.van-picker-column__item--selected')?.textContent?.trim()).toBe('广州市');
+      await tap(button(picker, '取消'));
       await tap(button(panel, '关闭'));
     });
 

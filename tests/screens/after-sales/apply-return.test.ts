@@ -3,7 +3,7 @@ import { AFTER_SALES_ORDER_SN as AS, FIXTURE_ORDER_SN as SN } from '../../../dem
 import { chooseImage } from '@/platform/image';
 import * as storage from '@/platform/storage';
 import {
-  button, expectToast, field, fill, holdAnswers, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, toastText, waitUntil, within,
+  button, expectToast, field, fill, holdAnswers, navigations, openScreen, requestsTo, resetMall, screen, shownModal, signIn, tap, toastText, waitUntil, within,
 } from '../../support';
 import { orderOf, SAVED_REGION } from './member-api';
 
@@ -101,6 +101,11 @@ describe('the application form', () => {
     await pickPhoto(top());
     await pickPhoto(top());
     expect(regionRows(top())).toEqual(['省份 广东', '城市 深圳市', '区/县 南山区', '乡镇/街道 粤海街道']);
+    // a level's list opens at its first entry, not at the one chosen
+    await tap(top().querySelector<HTMLElement>('[data-test="row-city"]')!);
+    const picker = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByText('广州市'))!);
+    expect(picker.querySelector('.van-picker-column__item--selected')?.textContent?.trim()).toBe('广州市');
+    await tap(button(picker, '取消'));
     expect(field(top(), '请输入详细地址').value).toBe('科技南十二路2号金蝶软件园A座8楼');
     await fill(top(), { 请输入收货人姓名: '' });
     const photos = pictures(top());
