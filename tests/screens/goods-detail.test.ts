@@ -105,7 +105,7 @@ describe('the goods detail screen', () => {
       expect(await requestsTo('user/history')).toHaveLength(1);
     });
 
-    it('asks the freight of the stored region and shows it; without a region it asks none', async () => {
+    it('asks the freight of the stored region and shows it; without a region it asks none and tells no freight, only to choose a region', async () => {
       const { top } = await open(45, { region: PUDONG });
       const [freight] = await requestsTo('goods/shipping-fee');
       expect(freight.query).toEqual({ goods_id: '45', position: '{"province_id":310000,"city_id":310100,"district_id":310115,"street_id":310115001}' });
@@ -114,7 +114,8 @@ describe('the goods detail screen', () => {
       storage.remove('regionData');
       const bare = await open(23);
       expect(await requestsTo('goods/shipping-fee')).toHaveLength(1);
-      expect(parts(bare.top(), 'freight')).toEqual(['运费', '该地区不支持配送']);
+      expect(bare.top().querySelector('[data-test="freight"]')).toBeNull();
+      expect(text(bare.top(), 'region-row')).toBe('送至选择配送地区');
     });
 
     it('a goods with a minimum starts at it', async () => {
