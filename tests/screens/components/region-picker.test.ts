@@ -81,8 +81,8 @@ describe('the region picker', () => {
 
   it.each([
     ['the panel, preselecting', '深圳市', { show: true }],
-    ['the panel, without preselection (the cart)', '广州市', { show: true, preselect: 'false' }],
-    ['the form rows, without preselection (the after-sales form)', '广州市', { mode: 'rows', start: 'model', modelValue: shenzhen(), preselect: 'false' }],
+    ['the panel, without preselection (the cart)', '广州市', { show: true, preselect: false }],
+    ['the form rows, without preselection (the after-sales form)', '广州市', { mode: 'rows' as const, start: 'model' as const, modelValue: shenzhen(), preselect: false }],
   ])('as %s, opens the city list at %s', async (_case, selected, props) => {
     storage.set('regionData', shenzhen());
     const { wrapper } = mountWithApp(RegionPicker, { props });
