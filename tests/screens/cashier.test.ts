@@ -95,7 +95,8 @@ describe('the cashier', () => {
     ['dropped', async () => fault({ path: 'payment/change_app_payment', kind: 'drop', times: 1 })],
     ['never answered', async () => void holdAnswers(isOrderText)],
   ])('with 支付宝\'s text in, a switch to 微信 whose text is %s opens no payment', async (_case, plant) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // the API layer logs the dropped request
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const top = await cashier(SN.online);
     await tap(within(top).getByRole('radio', { name: '支付宝' }));
     await idle();
