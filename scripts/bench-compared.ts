@@ -6,7 +6,7 @@
 // - the JS heap after a forced collection: with the home page drawn, after a goods list of
 //   100 goods scrolled to its end, and after one and after twenty opens and backs of goods
 //   detail from that list.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import {
@@ -120,10 +120,14 @@ function watchDrawn(selectors: string[]): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeTap(page: Page, selectors: string[], tap: () => Promise<void>): Promise<number> {
+/** Taps the middle of `target` as a finger does, and times the tap until `selectors` are drawn. */
+async function timeTap(page: Page, selectors: string[], target: Locator): Promise<number> {
   await page.waitForTimeout(READING_MS);
+  // Found before the tap: the driver's own code then runs no search in the page beside it.
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   await page.evaluate(watchDrawn, selectors);
-  await tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // Waited for inside the page, so that nothing polls it from outside beside the tap.
   return Math.round(await page.evaluate(() => (window as unknown as { benchDrawn: Drawn }).benchDrawn.drawn));
 }
@@ -132,7 +136,7 @@ async function cartTap(browser: Browser, build: ComparedBuild): Promise<number> 
   await configureMall(build.url, { splashAdCount: 0 });
   const { context, page } = await openPage(browser, build, { ...RETURNING_SHOPPER, token: await memberToken(build.url) }, CPU_SLOWDOWN);
   try {
-    return await timeTap(page, CART_CONTENT, () => page.locator(CART_TAB, { hasText: '购物车' }).tap());
+    return await timeTap(page, CART_CONTENT, page.locator(CART_TAB, { hasText: '购物车' }));
   } finally {
     await context.close();
   }
@@ -146,7 +150,7 @@ async function detailTap(browser: Browser, build: ComparedBuild): Promise<number
     await homeToCategories(road);
     await clickButton(road, CATEGORY, CATEGORY_NAME);
     await shown(road, GOODS_CARDS);
-    return await timeTap(page, DETAIL_CONTENT, () => page.locator(GOODS_CARDS).first().getByRole('button').tap());
+    return await timeTap(page, DETAIL_CONTENT, page.locator(GOODS_CARDS).first().getByRole('button'));
   } finally {
     await context.close();
   }

@@ -1,0 +1,24 @@
+// What the browser reports of the page's painting.
+
+/**
+ * Resolves once the largest picture of the screen shown has painted, as the browser reports
+ * the largest paints of the page: one of them names a picture. A screen whose largest paint
+ * is no picture, a shopper's first tap (after which the browser reports none) or a browser
+ * that reports none let it resolve `fallbackMs` after the call.
+ */
+export function largestPicturePainted(fallbackMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, fallbackMs);
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return;
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => (entry as PerformanceEntry & { url?: string }).url)) done();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
