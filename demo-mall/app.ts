@@ -85,10 +85,12 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     const path = trimSlashes(url.pathname.slice(API_PREFIX.length));
     const query = parseQuery(url.searchParams);
     const body = await readBody(req);
+    let answerLost = false;
     if (testMode) {
       recordRequest(req, path, query, body instanceof BodyError ? null : body);
       const fault = takeFault(method, path);
-      if (fault) return applyFault(req, res, fault);
+      if (fault?.kind === 'lose-answer') answerLost = true;
+      else if (fault) return applyFault(req, res, fault);
     }
     if (body instanceof BodyError) {
       // the rest of a body too large is never read: the connection cannot carry another request
@@ -105,7 +107,9 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
       return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
     }
-    sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
+    // the work is done, but the client never hears of it, as when a connection drops
+    if (answerLost) req.socket.destroy();
+    else sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

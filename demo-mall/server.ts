@@ -25,6 +25,12 @@ export interface DemoMall {
   close(): Promise<void>;
 }
 
+/**
+ * Connections waiting to be taken: room for a few thousand clients that connect at once
+ * (Node's default of 511 overflows at 2,000). The system may cap it (net.core.somaxconn).
+ */
+const LISTEN_BACKLOG = 8192;
+
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export async function startDemoMall({
@@ -51,7 +57,7 @@ export async function startDemoMall({
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve());
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, () => resolve());
   });
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;

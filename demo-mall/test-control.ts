@@ -8,7 +8,7 @@ import { lastSmsCode } from './sms-codes';
 import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
 import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
-import { findApplication, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
+import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
@@ -24,7 +24,8 @@ export interface RecordedRequest {
   headers: { token?: string; 'X-Client-Hash'?: string };
 }
 
-export type FaultKind = 'refuse' | 'drop' | 'no-data';
+/** `lose-answer`: the request is handled as ever, then the connection closes before the answer goes out. */
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'lose-answer';
 
 export interface Fault {
   path: string;
@@ -37,7 +38,7 @@ export interface Fault {
   message: string;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'lose-answer'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
@@ -161,6 +162,7 @@ export function testRouter(): Router<unknown> {
     .post('orders/ship', takes(['order_sn'], ({ body }) => {
       const order = typeof body.order_sn === 'string' ? findOrder(body.order_sn) : undefined;
       if (!order) throw new TestInputError(`no order ${String(body.order_sn)}`);
+      if (refundedBeforeShipping(order)) throw new TestInputError('every line of the order was refunded before shipping: nothing is left to ship');
       const refusal = shipOrder(order);
       if (refusal) throw new TestInputError(refusal);
       return { order_sn: order.order_sn, courier: order.shipment!.courier, tracking_no: order.shipment!.tracking_no };

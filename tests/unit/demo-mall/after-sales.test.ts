@@ -215,7 +215,7 @@ describe('the road of an application', () => {
     expect((await member.post('refound/edit_express', { ...courier, express_sn: '' })).data).toEqual({ code: 1, msg: '请填写快递单号' });
     expect((await member.post('refound/edit_express', { ...courier, shipping_id: 4 })).data).toEqual({ code: 1, msg: '快递公司不存在' });
     expect((await member.post('refound/edit_express', courier)).data.code).toBe(0);
-    expect((await member.post('refound/edit_express', courier)).data).toEqual({ code: 1, msg: '已填写过快递信息' });
+    expect((await member.post('refound/edit_express', { ...courier, express_sn: 'JD0088999999' })).data).toEqual({ code: 1, msg: '已填写过快递信息' });
     expect(await member.detail(ret_id)).toMatchObject({ back_shipp_shipping: '京东快递', back_invoice_no: 'JD0088123456', return_status1: '买家已寄回' });
     expect((await member.post('refound/cancel', { ret_id })).data).toEqual({ code: 1, msg: '商家已处理该申请，不能取消' });
     expect((await member.post('refound/affirm_receive', { ret_id })).data).toEqual({ code: 1, msg: '当前状态不能确认收货' });
@@ -261,7 +261,8 @@ describe('the road of an application', () => {
     expect((await member.post('refound/active_return_order', { ret_id: wok.ret_id })).data).toEqual({ code: 0, msg: '退换货申请已激活' });
     expect(await member.application('拾光 不粘炒锅 32cm 燃气电磁通用')).toMatchObject({ refound_cancel: 1, activation_type: 0 });
     expect((await member.order(AS.home)).goods[3].is_refound).toBe(1);
-    expect((await member.post('refound/active_return_order', { ret_id: wok.ret_id })).data).toEqual({ code: 1, msg: '该退换货申请无需激活' });
+    const awaiting = (await member.applications()).find((a) => a.agree_apply === 0);
+    expect((await member.post('refound/active_return_order', { ret_id: awaiting.ret_id })).data).toEqual({ code: 1, msg: '该退换货申请无需激活' });
 
     expect((await member.post('refound/cancel', { ret_id: wok.ret_id })).data.code).toBe(0);
     const line = (await member.order(AS.home)).goods[3].rec_id;
