@@ -254,6 +254,22 @@ describe('the road of an application', () => {
     expect(await seller('agree', { ret_id: refused })).toMatchObject({ error: expect.stringContaining('awaiting consent') });
   });
 
+  it('an order whose every line was refunded before shipping is not shipped; one still to send is', async () => {
+    const member = await as(1);
+    const order = (await member.get('order/list', { page: 1, size: 100, status: 0 })).data.find((o: any) => o.order_sn === SN.balancePaid);
+    const [coffee] = (await member.order(SN.balancePaid)).goods;
+    const refundOnly = { ...EXCHANGE, rec_id: String(coffee.rec_id), return_type: 3, return_number: 1 };
+    expect((await member.post('refound/submit_return', refundOnly)).data.code).toBe(0);
+    const { ret_id } = await member.application(coffee.goods_name);
+    await seller('agree', { ret_id });
+    await seller('receive', { ret_id });
+    expect(await member.detail(ret_id)).toMatchObject({ refound_status: 1, status: 4 });
+    const ship = (order_sn: string) => mall.call('POST', '/__test__/orders/ship', { body: { order_sn } });
+    expect(await ship(SN.balancePaid)).toMatchObject({ httpStatus: 400, body: { error: expect.stringContaining('refunded before shipping') } });
+    expect((await member.get('order/detail', { order_id: order.order_id })).data.order_status).toBe('待发货');
+    expect((await ship(SN.auction)).httpStatus).toBe(200);
+  });
+
   it('a cancel frees the line, an activation takes it up again unless the line was applied for anew', async () => {
     const member = await as(1);
     const wok = await member.application('拾光 不粘炒锅 32cm 燃气电磁通用');
