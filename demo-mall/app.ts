@@ -73,6 +73,7 @@ async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
 function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
   if (fault.kind === 'drop') req.socket.destroy();
   else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else if (fault.kind === 'data') sendJson(res, 200, { status: 'success', data: fault.data });
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 
