@@ -96,6 +96,15 @@ describe('the chat socket', () => {
     chat.socket.close();
   });
 
+  it('keeps five sockets of a member open: a sixth ends the oldest', async () => {
+    const sockets = [];
+    for (let n = 0; n < 6; n++) sockets.push(await chatSocket((await chatSignIn(1, n % 2 ? 1 : 4)).login.listen_route));
+    expect(await sockets[0].closed).toBe(4002);
+    expect(sockets[0].frames).toEqual([{ message_type: 'others_login' }]);
+    for (const chat of sockets.slice(1)) expect(chat.socket.readyState).toBe(WebSocket.OPEN);
+    for (const chat of sockets.slice(1)) chat.socket.close();
+  });
+
   it('ends a connection that sends a frame beyond the size limit or too many frames', async () => {
     const big = await chatSocket((await chatSignIn(1, 1)).login.listen_route);
     big.send(login(1, 1));
