@@ -230,6 +230,9 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
   if (!RETURN_REASONS.some((r) => r.cause_id === causeId)) return refusedWith('请选择退换货原因');
   const brief = text(body.return_brief);
   if (!brief) return refusedWith('请填写退换货问题描述');
+  const remark = text(body.return_remark);
+  const overlongNote = overlongText([['问题描述', brief, TEXT_LIMIT.afterSalesText], ['留言', remark, TEXT_LIMIT.afterSalesText]]);
+  if (overlongNote) return refusedWith(overlongNote);
   const unshipped = order.shipping_status === SHIPPING_STATUS.UNSHIPPED;
   const number = whole(body.return_number);
   if (!unshipped && !(number >= 1 && number <= Math.min(...lines.map((l) => l.goods_number)))) return refusedWith('退换货数量不正确');
@@ -244,8 +247,6 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
     if (!MOBILE_NUMBER.test(contact.phone)) return refusedWith('手机号码不正确');
   }
   const overlong = overlongText([
-    ['问题描述', brief, TEXT_LIMIT.afterSalesText],
-    ['留言', text(body.return_remark), TEXT_LIMIT.afterSalesText],
     ['收货人姓名', contact.addressee, TEXT_LIMIT.personName],
     ['详细地址', contact.address, TEXT_LIMIT.addressLine],
     ['手机号码', contact.phone, TEXT_LIMIT.telephone],
@@ -270,7 +271,7 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
       return_type: returnType,
       cause_id: causeId,
       return_brief: brief,
-      return_remark: text(body.return_remark),
+      return_remark: remark,
       return_number: pieces,
       has_report: whole(body.has_report) === 1 ? 1 : 0,
       images: [...images],

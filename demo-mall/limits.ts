@@ -55,5 +55,5 @@ export type LimitedText = readonly [label: string, value: string, limit: number]
 /** The refusal for the first text longer than its limit; undefined when every one fits. */
 export function overlongText(texts: readonly LimitedText[]): string | undefined {
   const over = texts.find(([, value, limit]) => textLength(value) > limit);
-  return over && `${over[0]}不能超过${over[2]}个字`;
+  return over && `${over[0]}不能超过${over[2]}字`;
 }

@@ -63,15 +63,15 @@ const long = (n: number, char = '长') => char.repeat(n);
 
 describe('stored texts', () => {
   it.each<[string, (member: Member) => Promise<unknown>, string]>([
-    ['an address\'s consignee', (m) => m.post('address/store', { ...ADDRESS, consignee: long(31) }), '收货人不能超过30个字'],
-    ['an address\'s detail line of 6.9 MB', (m) => m.post('address/store', { ...ADDRESS, address: long(2_300_000) }), '详细地址不能超过120个字'],
-    ['the company of VAT invoice details', (m) => m.send('PUT', 'invoice/update', { ...VAT, id: 1005, company_name: long(61) }), '单位名称不能超过60个字'],
-    ['the bank account of new VAT invoice details', async () => (await as(2)).post('invoice/store', { ...VAT, bank_account: long(41, '6') }), '银行账户不能超过40个字'],
-    ['the description of an after-sales application', async (m) => m.post('refound/submit_return', { ...APPLICATION, rec_id: String(await freshLine(m)), return_brief: long(501) }), '问题描述不能超过500个字'],
-    ['the remark of an after-sales application', async (m) => m.post('refound/submit_return', { ...APPLICATION, rec_id: String(await freshLine(m)), return_remark: long(501) }), '留言不能超过500个字'],
-    ['a buyer\'s message with an order', async (m) => m.post('trade/submit', { ...(await earphonesCheckout(m)).form, postscript: [long(101)] }), '订单留言不能超过100个字'],
-    ['an invoice title with an order', async (m) => m.post('trade/submit', { ...(await earphonesCheckout(m)).form, inv_payee: long(61) }), '发票抬头不能超过60个字'],
-    ['the name of a goods looked at', (m) => m.post('user/history', { id: 7, name: long(501), img: '', price: '¥358.90', addtime: Date.now() }), '商品名称不能超过500个字'],
+    ['an address\'s consignee', (m) => m.post('address/store', { ...ADDRESS, consignee: long(31) }), '收货人不能超过30字'],
+    ['an address\'s detail line of 6.9 MB', (m) => m.post('address/store', { ...ADDRESS, address: long(2_300_000) }), '详细地址不能超过120字'],
+    ['the company of VAT invoice details', (m) => m.send('PUT', 'invoice/update', { ...VAT, id: 1005, company_name: long(61) }), '单位名称不能超过60字'],
+    ['the bank account of new VAT invoice details', async () => (await as(2)).post('invoice/store', { ...VAT, bank_account: long(41, '6') }), '银行账户不能超过40字'],
+    ['the description of an after-sales application', async (m) => m.post('refound/submit_return', { ...APPLICATION, rec_id: String(await freshLine(m)), return_brief: long(501) }), '问题描述不能超过500字'],
+    ['the remark of an after-sales application', async (m) => m.post('refound/submit_return', { ...APPLICATION, rec_id: String(await freshLine(m)), return_remark: long(501) }), '留言不能超过500字'],
+    ['a buyer\'s message with an order', async (m) => m.post('trade/submit', { ...(await earphonesCheckout(m)).form, postscript: [long(101)] }), '订单留言不能超过100字'],
+    ['an invoice title with an order', async (m) => m.post('trade/submit', { ...(await earphonesCheckout(m)).form, inv_payee: long(61) }), '发票抬头不能超过60字'],
+    ['the name of a goods looked at', (m) => m.post('user/history', { id: 7, name: long(501), img: '', price: '¥358.90', addtime: Date.now() }), '商品名称不能超过500字'],
   ])('refuses %s beyond its limit, with the limit in its message', async (_case, send, message) => {
     expect(refusalOf(await send(await as(1)))).toBe(message);
   });
