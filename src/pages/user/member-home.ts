@@ -54,10 +54,7 @@ export function isSet(value: unknown): boolean {
   return Number(value) > 0;
 }
 
-/** `name`, or `username` when the nickname is exactly the empty text. */
-export function displayName(info: UserInfo): string {
-  return info.name === '' ? info.username : (info.name ?? '');
-}
+export { displayName } from '@/utils/member-name';
 
 /**
  * The VIP rule, which picks the VIP strip's link and the header picture: it holds when the
