@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseImage } from '@/platform/image';
-import { back, push, stack } from '@/platform/router';
+import { back, push } from '@/platform/router';
 import * as storage from '@/platform/storage';
 import {
-  button, expectRoutes, expectToast, fault, field, fill, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, screen, shownModal,
+  button, expectRoutes, expectToast, fault, fill, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, screen, shownModal,
   signIn, tap, toastText, waitUntil, within,
 } from '../../support';
 import { memberApi } from '../../support/member-api';
