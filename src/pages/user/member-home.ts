@@ -54,7 +54,10 @@ export function isSet(value: unknown): boolean {
   return Number(value) > 0;
 }
 
-export { displayName } from '@/utils/member-name';
+/** `name`, or `username` when the nickname is exactly the empty text. */
+export function displayName(info: UserInfo): string {
+  return info.name === '' ? info.username : (info.name ?? '');
+}
 
 /**
  * The VIP rule, which picks the VIP strip's link and the header picture: it holds when the
