@@ -67,9 +67,14 @@ const memberCentre = {
     [SET_ARTICLE_HELP_LIST](state, list: HelpCategory[]) {
       state.articleHelpList = list;
     },
-    /** The help articles are the mall's, not the member's: they stay. */
+    /**
+     * The history goes; so does every answer still on its way from the member's session (a
+     * favourites page or history that arrives later is dropped). The help articles are the
+     * mall's, not the member's: they stay.
+     */
     [CLEAR_MEMBER_DATA](state) {
       state.historyList = [];
+      for (const requests of [goodsRequests, shopRequests, historyRequests]) requests.issue();
     },
   },
   actions: {

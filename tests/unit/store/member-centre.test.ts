@@ -167,6 +167,19 @@ describe('the end of a session', () => {
     expect(navigations).toEqual(['relaunch /pages/user/user']);
   });
 
+  it('a favourites page or history that the mall answers after the sign-out fills nothing', async () => {
+    fakeHttp.on('POST user/logout', success(1));
+    const store = storeWithMemberData();
+    const page = fakeHttp.hold('GET collect/goods');
+    const history = fakeHttp.hold('GET user/history');
+    const asked = [store.dispatch('setCollectGoodsList', { page: 1, size: 10 }), store.dispatch('setHistory')];
+    await store.dispatch('userLogout');
+    page(success([goods(5)]));
+    history(success([entry(5)]));
+    await Promise.all(asked);
+    expect(memberData(store)).toEqual(EMPTY);
+  });
+
   it('the mall\'s code 12 on the member record does the same, without leaving the screen', async () => {
     fakeHttp.on('GET user/profile', failure(12, '用户未登录'));
     const store = storeWithMemberData();
