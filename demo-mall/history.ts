@@ -1,13 +1,10 @@
 import type { Goods } from './fixtures/goods';
+import { COUNT_LIMIT, overlongText, TEXT_LIMIT } from './limits';
 import { state, type HistoryEntry } from './state';
 
 // The browsing history of each member: the goods the goods detail page reported, newest
-// first, each goods once (a goods looked at again moves to the top), at most HISTORY_LIMIT.
-
-export const HISTORY_LIMIT = 50;
-
-/** The longest text of an entry the mall keeps, in characters: name, picture address, price. */
-const TEXT_LIMITS = { name: 120, img: 500, price: 32 } as const;
+// first, each goods once (a goods looked at again moves to the top), at most
+// COUNT_LIMIT.historyEntries (the oldest go first).
 
 export type HistoryInput = Pick<HistoryEntry, 'name' | 'img' | 'price' | 'addtime'>;
 
@@ -18,17 +15,14 @@ export function historyOf(memberId: number): HistoryEntry[] {
 /** The reason the mall does not keep the entry, or undefined. */
 export function historyRefusal(input: HistoryInput): string | undefined {
   if (!Number.isFinite(input.addtime)) return '浏览时间无效';
-  for (const key of Object.keys(TEXT_LIMITS) as (keyof typeof TEXT_LIMITS)[]) {
-    if ([...input[key]].length > TEXT_LIMITS[key]) return '浏览记录内容过长';
-  }
-  return undefined;
+  return overlongText([['商品名称', input.name, TEXT_LIMIT.historyText], ['商品图片', input.img, TEXT_LIMIT.historyText], ['商品价格', input.price, TEXT_LIMIT.code]]);
 }
 
 /** Puts the goods at the top of the member's history, in place of an earlier entry of it. */
 export function recordVisit(memberId: number, goods: Goods, input: HistoryInput): void {
   const entry: HistoryEntry = { goods_id: goods.goods_id, ...input };
   const earlier = historyOf(memberId).filter((e) => e.goods_id !== goods.goods_id);
-  state.history.set(memberId, [entry, ...earlier].slice(0, HISTORY_LIMIT));
+  state.history.set(memberId, [entry, ...earlier].slice(0, COUNT_LIMIT.historyEntries));
 }
 
 /** Takes the goods out of the member's history, or the whole history when no goods is named. */

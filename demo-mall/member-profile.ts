@@ -1,14 +1,12 @@
 import { uploadUrl } from './addresses';
 import type { Member } from './fixtures/members';
+import { overlongText, TEXT_LIMIT } from './limits';
 import { accountOf } from './members';
 import { memberUploadName } from './pictures/store-upload';
 import type { Body } from './router';
 import { state } from './state';
 
 // What a member changes of their own record: nickname, sex, birthday and avatar.
-
-/** The longest nickname the mall keeps, in characters. */
-export const NICKNAME_MAX_LENGTH = 20;
 
 /** The fields of a profile change, each present only when the change names it. */
 export interface ProfileChange {
@@ -35,7 +33,8 @@ export function profileChange(body: Body): ProfileChange | string {
   if ('name' in body) {
     if (typeof body.name !== 'string') return '昵称格式不正确';
     const name = body.name.trim();
-    if ([...name].length > NICKNAME_MAX_LENGTH) return `昵称不能超过${NICKNAME_MAX_LENGTH}个字`;
+    const overlong = overlongText([['昵称', name, TEXT_LIMIT.nickname]]);
+    if (overlong) return overlong;
     change.name = name;
   }
   if ('sex' in body) {

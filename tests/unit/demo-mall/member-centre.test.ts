@@ -87,9 +87,9 @@ describe('the browsing history', () => {
     expect((await mall.api('GET', 'user/history')).body.errors.code).toBe(12);
   });
 
-  it('refuses an entry with texts beyond their limits', async () => {
-    const reply = await (await as(2)).post('user/history', { id: 7, name: '长'.repeat(121), img: '', price: '¥1.00', addtime: 1 });
-    expect(reply.errors).toEqual({ code: 400, message: '浏览记录内容过长' });
+  it('refuses an entry with a price text beyond its limit', async () => {
+    const reply = await (await as(2)).post('user/history', { id: 7, name: '蓝牙耳机', img: '', price: '¥'.repeat(33), addtime: 1 });
+    expect(reply.errors).toEqual({ code: 400, message: '商品价格不能超过32字' });
   });
 });
 
@@ -105,7 +105,7 @@ describe('the member\'s profile', () => {
 
   // Beside the faulty field a sound one, which is not kept either.
   it.each([
-    ['a nickname of 21 characters', { name: '满'.repeat(21), sex: 1 }, '昵称不能超过20个字'],
+    ['a nickname of 21 characters', { name: '满'.repeat(21), sex: 1 }, '昵称不能超过20字'],
     ['a sex outside 0 to 2', { name: '新名字', sex: 3 }, '性别不正确'],
     ['a day that is no real date', { name: '新名字', birthday: '2023-02-29' }, '出生日期不正确'],
     ['a date in another form', { name: '新名字', birthday: '1994/06/18' }, '出生日期不正确'],
