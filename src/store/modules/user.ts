@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiOrder, apiReview, apiUser } from '@/config/api';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import * as storage from '@/platform/storage';
 import { pages } from '@/platform/router';
 import {
@@ -233,22 +233,11 @@ export const user = {
         () => undefined,
       );
     },
-    /**
-     * Loads one page of the orders of a status tab into `userOrderList`. Resolves to the reply
-     * when it was the newest request's (a refusal included, so the screen can tell it from an
-     * empty page), to undefined when a newer request overtook it or no answer came.
-     */
-    async setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
-      const ticket = orderListRequests.issue();
-      let res: PagedReply<OrderItem[]>;
-      try {
-        res = await apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type });
-      } catch {
-        return undefined;
-      }
-      if (!orderListRequests.isNewest(ticket)) return undefined;
-      if (isSuccess(res)) commit(SET_ORDER_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
-      return res;
+    /** Loads one page of the orders of a status tab into `userOrderList`; resolves to the reply (see loadNewest). */
+    setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
+      return loadNewest(orderListRequests, apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_ORDER_LIST, { page: o.page, list: res.data });
+      });
     },
     /** Loads one order into `userOrderDetail`; an answer for an order asked before is dropped. */
     setOrderDetail({ commit }, o: OrderIdRequest) {
