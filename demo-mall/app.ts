@@ -70,9 +70,16 @@ async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
   }
 }
 
+const MALFORMED_PAGE = '<html><head><title>登录 Wi-Fi</title></head><body><h1>请先登录网络</h1></body></html>';
+
 function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
   if (fault.kind === 'drop') req.socket.destroy();
   else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else if (fault.kind === 'malformed') {
+    // what a network's login page in front of the mall answers: a page, not the envelope
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(MALFORMED_PAGE);
+  }
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 

@@ -24,7 +24,7 @@ export interface RecordedRequest {
   headers: { token?: string; 'X-Client-Hash'?: string };
 }
 
-export type FaultKind = 'refuse' | 'drop' | 'no-data';
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'malformed';
 
 export interface Fault {
   path: string;
@@ -37,7 +37,7 @@ export interface Fault {
   message: string;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'malformed'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];

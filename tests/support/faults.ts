@@ -6,8 +6,11 @@ import { plantResets } from './faults-planted';
 export interface Fault {
   /** The API path, with or without "/api/v4/". */
   path: string;
-  /** "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success without data. */
-  kind: 'refuse' | 'drop' | 'no-data';
+  /**
+   * "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success
+   * without data, "malformed" an HTML page instead of the mall's envelope.
+   */
+  kind: 'refuse' | 'drop' | 'no-data' | 'malformed';
   /** Any method when absent. */
   method?: string;
   /** How many requests it applies to; all of them when absent. */

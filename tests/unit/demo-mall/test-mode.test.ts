@@ -30,6 +30,13 @@ describe('faults', () => {
     expect(reply.body).toEqual(expected);
   });
 
+  it('malformed answers a page instead of the envelope', async () => {
+    await mall.control('fault', { path: 'shop/config', kind: 'malformed' });
+    const reply = await raw('GET', '/api/v4/shop/config', {});
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toMatch(/^<html>.*<\/html>$/);
+  });
+
   it('drop closes the connection without an answer', async () => {
     await mall.control('fault', { path: '/api/v4/shop/config', kind: 'drop' });
     await expect(mall.api('GET', 'shop/config')).rejects.toThrow();
