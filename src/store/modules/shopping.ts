@@ -19,7 +19,7 @@ import type {
 } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
@@ -167,17 +167,16 @@ export const shopping = {
     },
   },
   actions: {
-    /** Loads the cart; a newer load overtakes an older one. Signed out, the cart is empty. */
-    setGoodsCart({ commit }, o: CartRegionRequest) {
-      const ticket = cartLoads.issue();
-      return apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }).then(
-        (res) => {
-          if (!cartLoads.isNewest(ticket)) return;
-          if (isSuccess(res)) commit(SET_GOODS_CART, Array.isArray(res.data) ? res.data : []);
-          else if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
-        },
-        () => undefined,
-      );
+    /**
+     * Loads the cart; resolves to the reply (see loadNewest). Signed out, the cart is empty; an
+     * answer without a cart changes nothing.
+     */
+    async setGoodsCart({ commit }, o: CartRegionRequest): Promise<ApiResponse<CartShopGroup[]> | undefined> {
+      const res = await loadNewest(cartLoads, apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }), (answer) => {
+        if (Array.isArray(answer.data)) commit(SET_GOODS_CART, answer.data);
+      });
+      if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
+      return res;
     },
     /** The first selection of a cart screen; resolves to the reply, whose `data` holds the totals. */
     setCartDefault(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<CartTotals>> {
