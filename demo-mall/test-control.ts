@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
 import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
@@ -24,7 +24,7 @@ export interface RecordedRequest {
   headers: { token?: string; 'X-Client-Hash'?: string };
 }
 
-export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'malformed';
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'malformed' | 'stall';
 
 export interface Fault {
   path: string;
@@ -37,11 +37,13 @@ export interface Fault {
   message: string;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'malformed'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'malformed', 'stall'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
 let faults: Fault[] = [];
+/** The answers a "stall" fault holds back; a reset closes their connections. */
+const stalled = new Set<ServerResponse>();
 
 export class TestInputError extends Error {}
 
@@ -70,12 +72,20 @@ export function takeFault(method: string, path: string): Fault | undefined {
   return fault;
 }
 
-/** Fresh state, no recorded requests, no faults. */
+/** Leaves the request without an answer until its client gives up or the mall is reset. */
+export function stallAnswer(res: ServerResponse): void {
+  stalled.add(res);
+  res.on('close', () => stalled.delete(res));
+}
+
+/** Fresh state, no recorded requests, no faults, no stalled answers. */
 export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
   faults = [];
+  for (const res of stalled) res.destroy();
+  stalled.clear();
 }
 
 function parseFault(body: Body): Fault {

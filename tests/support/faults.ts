@@ -8,9 +8,10 @@ export interface Fault {
   path: string;
   /**
    * "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success
-   * without data, "malformed" an HTML page instead of the mall's envelope.
+   * without data, "malformed" an HTML page instead of the mall's envelope, "stall" nothing at
+   * all until the app gives up (a test that plants it shortens the app's deadline).
    */
-  kind: 'refuse' | 'drop' | 'no-data' | 'malformed';
+  kind: 'refuse' | 'drop' | 'no-data' | 'malformed' | 'stall';
   /** Any method when absent. */
   method?: string;
   /** How many requests it applies to; all of them when absent. */
