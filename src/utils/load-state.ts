@@ -41,12 +41,17 @@ export interface PhaseInputs {
   hasContent: boolean;
 }
 
-/** The one rule from a load's state to what the screen shows. */
+/**
+ * The one rule from a load's state to what the screen shows. What is held shows while it is
+ * this load's and the present query has not failed before its first answer (the entries of a
+ * tab left behind stay while the new tab's answer is out, not once it failed); otherwise the
+ * request out, the failure, or the answered empty list, in that order.
+ */
 export function loadPhase({ loading, loaded, shown, failure, hasContent }: PhaseInputs): LoadPhase {
-  if (failure !== null && !loaded) return 'failed';
-  if (hasContent && shown) return 'content';
-  if (loading || !loaded) return 'loading';
-  return failure !== null ? 'failed' : 'empty';
+  if (hasContent && shown && (loaded || failure === null)) return 'content';
+  if (loading) return 'loading';
+  if (failure !== null) return 'failed';
+  return loaded ? 'empty' : 'loading';
 }
 
 export interface LoadOptions<T> {
