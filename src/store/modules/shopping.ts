@@ -1,8 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import { hideLoading } from '@/platform/ui';
-import { isNotLoggedIn, isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
+import { isNotLoggedIn, isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
 import type {
   AddCartRequest,
   CartActGroup,
@@ -44,7 +43,6 @@ import type {
   ShippingReply,
   ShippingRequest,
 } from '@/types/checkout';
-import { noticeToast } from '@/utils/notice-toast';
 import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
@@ -298,20 +296,18 @@ export const shopping = {
     },
     /**
      * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`
-     * is given) into `checkoutInfo`, and one list flag per shop group. Hides the loading
-     * indicator "加载中" once the answer is in; a refusal shows its message and keeps the
-     * preview shown; a lost answer changes nothing.
+     * is given) into `checkoutInfo`, and one list flag per shop group. Resolves to the reply,
+     * so that checkout shows a refusal; a refusal keeps the preview shown, and so does a lost
+     * answer, which resolves to undefined.
      */
-    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<void> {
-      let res: ApiResponse<CheckoutPreview> | undefined;
+    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<ApiResponse<CheckoutPreview> | undefined> {
       try {
-        res = await apiShopping.checkoutPreview(o);
+        const res = await apiShopping.checkoutPreview(o);
+        if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
+        return res;
       } catch {
-        res = undefined;
+        return undefined;
       }
-      hideLoading();
-      if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
-      else if (res) noticeToast(refusalOf(res)?.message || '加载失败，请稍后重试');
     },
     /** Makes a re-total's answer the checkout's total. */
     setCheckoutTotal({ commit }, total: CheckoutTotal): void {
