@@ -91,6 +91,8 @@ export class PagedList<T, Q extends object = Record<string, never>> {
   private answeredOnce = false;
   /** The request that failed, asked again by `next()` and `retry()`. */
   private failed: PageRequest | null = null;
+  /** The bottom has been reached since the list started over. */
+  private bottomReached = false;
   private readonly sequence = new RequestSequence();
   private readonly readStore?: () => T[];
 
@@ -112,6 +114,14 @@ export class PagedList<T, Q extends object = Record<string, never>> {
     return loadPhase({ loading: this.loading, loaded: this.loaded, shown: this.answeredOnce, failure: this.failure, hasContent: this.items.length > 0 });
   }
 
+  /**
+   * The shopper has reached the bottom since the list started over, and the list is more than
+   * one short first page: for the screens whose footer shows only from then on.
+   */
+  get askedForMore(): boolean {
+    return this.bottomReached && (this.page > FIRST_PAGE || !this.ended);
+  }
+
   /** The footer under the entries. */
   get footer(): PageFooter {
     if (this.loading) return 'loading';
@@ -128,6 +138,7 @@ export class PagedList<T, Q extends object = Record<string, never>> {
     this.refusal = null;
     this.failure = null;
     this.failed = null;
+    this.bottomReached = false;
     return this.ask({ page: FIRST_PAGE, size: PAGE_SIZE });
   }
 
@@ -146,6 +157,7 @@ export class PagedList<T, Q extends object = Record<string, never>> {
    * not answered a short one. Nothing while a page is out.
    */
   next(): Promise<void> {
+    this.bottomReached = true;
     if (this.loading) return Promise.resolve();
     if (this.failed) return this.ask(this.failed);
     if (!this.loaded || this.ended) return Promise.resolve();

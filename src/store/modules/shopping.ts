@@ -221,11 +221,10 @@ export const shopping = {
     setCartBatchDelete(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<OperationResult>> {
       return apiShopping.deleteCartLines({ rec_id: [...o.rec_id] });
     },
-    /** A page of the add-on list; a newer sort overtakes an older one. */
-    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest) {
-      const ticket = coudanLoads.issue();
-      return load(apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
-        if (coudanLoads.isNewest(ticket)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
+    /** A page of the add-on list; a newer sort overtakes an older one. Resolves to the reply (see loadNewest). */
+    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest): Promise<ApiResponse<GoodsListItem[]> | undefined> {
+      return loadNewest(coudanLoads, apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
       });
     },
     /** The add-on list's promotion record. */

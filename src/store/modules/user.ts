@@ -275,11 +275,10 @@ export const user = {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
       });
     },
-    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. */
-    setCommentList({ commit }, o: CommentListQuery) {
-      const ticket = commentListRequests.issue();
-      return load(apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
-        if (commentListRequests.isNewest(ticket)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
+    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. Resolves to the reply (see loadNewest). */
+    setCommentList({ commit }, o: CommentListQuery): Promise<PagedReply<CommentListItem[]> | undefined> {
+      return loadNewest(commentListRequests, apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
       });
     },
     /** Loads the record of the order line that the review form reviews. */
