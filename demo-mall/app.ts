@@ -7,7 +7,7 @@ import { servePicture } from './pictures/serve';
 import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { VALUE_CARD_BACKGROUND, serveValueCardBackground } from './pictures/checkout';
-import { serveMobileSite } from './mobile-site';
+import { serveMobileSite } from './mobile-site/site';
 import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
@@ -81,6 +81,7 @@ function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): vo
     res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
     res.end(MALFORMED_PAGE);
   }
+  else if (fault.kind === 'data') sendJson(res, 200, { status: 'success', data: fault.data });
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 
@@ -93,10 +94,12 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     const path = trimSlashes(url.pathname.slice(API_PREFIX.length));
     const query = parseQuery(url.searchParams);
     const body = await readBody(req);
+    let answerLost = false;
     if (testMode) {
       recordRequest(req, path, query, body instanceof BodyError ? null : body);
       const fault = takeFault(method, path);
-      if (fault) return applyFault(req, res, fault);
+      if (fault?.kind === 'lose-answer') answerLost = true;
+      else if (fault) return applyFault(req, res, fault);
     }
     if (body instanceof BodyError) {
       // the rest of a body too large is never read: the connection cannot carry another request
@@ -113,7 +116,9 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
       return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
     }
-    sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
+    // the work is done, but the client never hears of it, as when a connection drops
+    if (answerLost) req.socket.destroy();
+    else sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -149,7 +154,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
         return true;
       }
       if (pathname === MOBILE_SITE_PREFIX && req.method === 'GET') {
-        serveMobileSite(res);
+        serveMobileSite(req, res, url);
         return true;
       }
       if (pathname.startsWith(TRACKING_PREFIX) && req.method === 'GET') {

@@ -4,7 +4,7 @@ import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
 import {
   FAILED_LOADS, button, expectToast, failNext, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, retryButton,
-  shownFailure, shownModal, signIn, tap, waitUntil, within,
+  shownFailure, shownModal, signIn, tap, toastText, waitUntil, within,
 } from '../support';
 import { mall, testEndpoint } from '../support/mall';
 import { pageFetch } from '../support/network';
@@ -87,7 +87,7 @@ describe('the order list', () => {
     expect(layerShown(top())).toBe(false);
   });
 
-  it('a later page that failed is asked again at the next bottom; the end shows only after the short page', async () => {
+  it('a later page that failed offers to be asked again and is asked again at the next bottom; the short page ends the paging', async () => {
     await testEndpoint('orders/bulk', { user_id: 1, count: 15 });
     const top = await orderList();
     const reachBottom = async () => {
@@ -97,11 +97,10 @@ describe('the order list', () => {
     await failNext('order/list', FAILED_LOADS[1][1]);
     await reachBottom();
     expect(within(top()).getByRole('button', { name: '加载失败，点击重试' })).toBeTruthy();
-    expect(within(top()).queryByText('没有更多数据了')).toBeNull();
     expect(cards(top())).toHaveLength(10);
     await reachBottom();
     expect(cards(top())).toHaveLength(15);
-    expect(within(top()).getByText('没有更多数据了')).toBeTruthy();
+    expect(within(top()).queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
     await reachBottom();
     expect((await listRequests()).map((q) => `${q.page}/${q.size}`)).toEqual(['1/10', '2/10', '2/10']);
   });
@@ -136,6 +135,8 @@ describe('the order list', () => {
 
     await reachBottom();
     expect((await listRequests()).length).toBe(4);
+    // the list ends with its last card: no paging footer below it
+    expect(top().textContent).not.toMatch(/上拉显示更多|正在加载|没有更多数据了/);
   });
 
   it('disables a write button while its request is out, so a double tap cancels once', async () => {
@@ -145,6 +146,9 @@ describe('the order list', () => {
     const cancel = button(card, '取消订单');
     cancel.click();
     await waitUntil(() => expect(cancel.disabled).toBe(true));
+    // only the button shows the write is out: no loading indicator masks the list
+    expect(toastText()).toBe('');
+    expect(button(card, '查看订单').disabled).toBe(false);
     cancel.click();
     held.release();
     await expectToast('订单已取消');
