@@ -22,11 +22,10 @@ import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
-import { securityActions } from './user-security';
 
 // The member: session, record, orders, favourites and the follow status that open screens
-// watch, the address book, the reviews of bought goods, the after-sales records
-// (`./user-after-sales`) and the SMS check of the identity form (`./user-security`).
+// watch, the address book, the reviews of bought goods and the after-sales records
+// (`./user-after-sales`).
 
 export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -316,6 +315,5 @@ export const user = {
       });
     },
     ...afterSalesActions,
-    ...securityActions,
   },
 } satisfies Module<UserState, RootState>;
