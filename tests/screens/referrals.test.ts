@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, expectToast, fault, openScreen, requestsTo, resetMall, signIn, waitUntil, within } from '../support';
 
 // The referral page against the demo mall: the QR code and the members referred by level, the
@@ -45,12 +45,15 @@ describe('the referral page', () => {
   });
 
   it.each([
-    ['refused', { kind: 'refuse', message: '推荐信息暂不可用' } as const, '推荐信息暂不可用'],
-    ['unanswered', { kind: 'drop' } as const, '加载失败，请稍后重试'],
-  ])('a load %s drops the loading layer, says so and shows the empty-state text', async (_case, planted, message) => {
+    ['refused', { kind: 'refuse', message: '推荐信息暂不可用' } as const, '推荐信息暂不可用', false],
+    ['unanswered', { kind: 'drop' } as const, '加载失败，请稍后重试', true],
+  ])('a load %s drops the loading layer, says so and shows the empty-state text', async (_case, planted, message, logs) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fault({ path: 'invite', ...planted });
     const { top } = await open();
     await expectToast(message);
     expect(within(top()).getByText('亲，未开启推荐分成')).toBeTruthy();
+    // A request without an answer is logged by the API layer, a refusal is not.
+    expect(logged.mock.calls.flat().some((line) => String(line).includes('GET invite failed: transport'))).toBe(logs);
   });
 });
