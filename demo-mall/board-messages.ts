@@ -1,12 +1,10 @@
 import { dateTimeText } from './display-time';
+import { COUNT_LIMIT, TEXT_LIMIT, overlongText } from './limits';
 import { nextId, state } from './state';
 import type { BoardMessageRecord } from './board-message-records';
 
 // The message board: a member leaves messages for the mall's service and reads its replies.
 // The texts are kept exactly as typed (trimmed); the app shows them as text.
-
-export const MAX_MESSAGE_LENGTH = 200;
-export const MAX_MESSAGES_PER_MEMBER = 100;
 
 /** Who answers on the board. */
 const BOARD_SERVICE_NAME = '客服小禾';
@@ -34,9 +32,10 @@ export function boardMessageView(message: BoardMessageRecord) {
 export function leaveMessage(memberId: number, content: unknown): BoardMessageRecord | string {
   const text = typeof content === 'string' ? content.trim() : '';
   if (!text) return '留言内容不能为空';
-  if ([...text].length > MAX_MESSAGE_LENGTH) return `留言内容不能超过${MAX_MESSAGE_LENGTH}字`;
+  const overlong = overlongText([['留言内容', text, TEXT_LIMIT.boardMessage]]);
+  if (overlong) return overlong;
   const list = boardMessagesOf(memberId);
-  if (list.length >= MAX_MESSAGES_PER_MEMBER) return `最多留言${MAX_MESSAGES_PER_MEMBER}条`;
+  if (list.length >= COUNT_LIMIT.boardMessages) return `最多留言${COUNT_LIMIT.boardMessages}条`;
   const message: BoardMessageRecord = { msg_id: nextId(), msg_content: text, at: Date.now(), reply: null };
   list.push(message);
   return message;

@@ -1,5 +1,6 @@
 import { PICTURE_PREFIX } from './addresses';
 import { dateTimeText } from './display-time';
+import { TEXT_LIMIT, overlongText } from './limits';
 import type { IdentityRecord, ReviewStatus } from './fixtures/identity-records';
 import { nextId, state } from './state';
 
@@ -21,8 +22,6 @@ const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
 /** An 18-character resident ID-card number: 17 digits and a check digit or X. */
 const ID_CARD_NUMBER = /^\d{17}[\dX]$/;
 const BANK_CARD_NUMBER = /^\d{12,19}$/;
-const MAX_NAME_LENGTH = 30;
-const MAX_BANK_NAME_LENGTH = 60;
 
 export function identityRecordOf(memberId: number): IdentityRecord | undefined {
   return state.identityRecords.get(memberId);
@@ -71,10 +70,10 @@ export function identityInputOf(body: Record<string, unknown>, memberId: number)
     bank_mobile: textOf(body.bank_mobile),
   };
   if (!input.real_name) return '真实姓名不能为空';
-  if ([...input.real_name].length > MAX_NAME_LENGTH) return `真实姓名不能超过${MAX_NAME_LENGTH}字`;
   if (!ID_CARD_NUMBER.test(input.self_num)) return '身份证号格式不正确';
   if (!input.bank_name) return '银行名称不能为空';
-  if ([...input.bank_name].length > MAX_BANK_NAME_LENGTH) return `银行名称不能超过${MAX_BANK_NAME_LENGTH}字`;
+  const overlong = overlongText([['真实姓名', input.real_name, TEXT_LIMIT.personName], ['银行名称', input.bank_name, TEXT_LIMIT.bankName]]);
+  if (overlong) return overlong;
   if (!BANK_CARD_NUMBER.test(input.bank_card)) return '银行卡号格式不正确';
   if (!MOBILE_NUMBER.test(input.bank_mobile)) return '手机号码不正确';
   const front = photoOf(body.front_of_id_card, 'front_of_id_card', memberId, kept);

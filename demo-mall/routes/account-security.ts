@@ -1,5 +1,6 @@
 import { ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
+import { answeredOnce } from '../repeated-writes';
 import { PAYMENT_PASSWORD, paymentPasswordId, setPaymentPassword } from '../payment-passwords';
 import { intParam, type Router } from '../router';
 import { SMS_CODE_REFUSAL, checkSmsCode } from '../sms-codes';
@@ -23,7 +24,7 @@ export default function accountSecurityRoutes(router: Router<Envelope>): void {
   })));
 
   // Everything the save refuses on its face is refused before the SMS code is spent on it.
-  router.post('accountsafe/edit_paypwd', memberOnly(async ({ body }, member) => {
+  router.post('accountsafe/edit_paypwd', answeredOnce(async ({ body }, member) => {
     const password = typeof body.pay_paypwd === 'string' ? body.pay_paypwd : '';
     if (!PAYMENT_PASSWORD.test(password)) return refused('请输入6位数支付密码');
     if (intParam(body.paypwd_id, -1) !== paymentPasswordId(member.user_id)) return refused('支付密码记录不存在');

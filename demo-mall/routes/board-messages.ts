@@ -2,6 +2,7 @@ import { pictureUrl } from '../addresses';
 import { boardMessageView, boardMessagesOf, leaveMessage } from '../board-messages';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
+import { answeredOnce } from '../repeated-writes';
 import type { Router } from '../router';
 
 // The message board: the member's messages, oldest first, each with the service's reply once
@@ -13,7 +14,7 @@ export default function boardMessageRoutes(router: Router<Envelope>): void {
     info: { user_picture: pictureUrl(origin, 'avatar', member.user_id) },
   })));
 
-  router.post('message/store', memberOnly(({ body }, member) => {
+  router.post('message/store', answeredOnce(({ body }, member) => {
     const kept = leaveMessage(member.user_id, body.msg_content);
     return typeof kept === 'string' ? fail(ERROR.BAD_REQUEST, kept) : ok(boardMessageView(kept));
   }));

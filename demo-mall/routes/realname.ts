@@ -3,6 +3,7 @@ import {
   changeIdentityRecord, createIdentityRecord, identityInputOf, identityRecordOf, identityView, type IdentityInput,
 } from '../identity-records';
 import { memberOnly } from '../members';
+import { answeredOnce } from '../repeated-writes';
 import type { Member } from '../fixtures/members';
 import { intParam, type Body, type Router } from '../router';
 import { SMS_CODE_REFUSAL, checkSmsCode } from '../sms-codes';
@@ -28,7 +29,7 @@ const isRefusal = (value: IdentityInput | Envelope): value is Envelope => 'statu
 
 export default function realnameRoutes(router: Router<Envelope>): void {
   // Takes the SMS code sent to the number; the member may then write a record that names it.
-  router.post('sms/verify', memberOnly(({ body }, member) => {
+  router.post('sms/verify', answeredOnce(({ body }, member) => {
     const mobile = textOf(body.mobile);
     const code = checkSmsCode(mobile, textOf(body.client), textOf(body.code));
     if (code !== 'ok') return fail(ERROR.BAD_REQUEST, SMS_CODE_REFUSAL[code]);
@@ -41,7 +42,7 @@ export default function realnameRoutes(router: Router<Envelope>): void {
     return ok(record ? identityView(record, origin) : '');
   }));
 
-  router.post('realname/store', memberOnly(({ body }, member) => {
+  router.post('realname/store', answeredOnce(({ body }, member) => {
     if (identityRecordOf(member.user_id)) return fail(ERROR.BAD_REQUEST, '您已提交过实名认证，请修改认证信息');
     const input = provenInput(body, member);
     if (isRefusal(input)) return input;
@@ -49,7 +50,7 @@ export default function realnameRoutes(router: Router<Envelope>): void {
     return ok(1);
   }));
 
-  router.put('realname/update', memberOnly(({ body }, member) => {
+  router.put('realname/update', answeredOnce(({ body }, member) => {
     if (identityRecordOf(member.user_id)?.real_id !== intParam(body.real_id, 0)) return fail(ERROR.NOT_FOUND, '实名认证信息不存在');
     const input = provenInput(body, member);
     if (isRefusal(input)) return input;

@@ -66,6 +66,13 @@ describe('the message board', () => {
     ]);
   });
 
+  it('keeps a message the network sent twice once, with the first one\'s answer', async () => {
+    const member = await as(2);
+    const [first, repeat] = [await member.leave('发货了吗？'), await member.leave('发货了吗？')];
+    expect(repeat).toEqual(first);
+    expect((await member.messages()).list).toHaveLength(1);
+  });
+
   it.each([
     ['an empty text', '   ', '留言内容不能为空'],
     ['no text', undefined, '留言内容不能为空'],
