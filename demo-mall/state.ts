@@ -184,6 +184,8 @@ export interface MallState {
   couponsLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
+  /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
+  avatars: Map<number, string>;
   /** Member id → the member's identity record. */
   identityRecords: Map<number, IdentityRecord>;
   /** Member id → the number whose SMS code the member proved last, and until when that proof counts. */
@@ -272,6 +274,7 @@ function build(): MallState {
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
+    avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),

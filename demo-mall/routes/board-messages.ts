@@ -2,16 +2,18 @@ import { pictureUrl } from '../addresses';
 import { boardMessageView, boardMessagesOf, leaveMessage } from '../board-messages';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
+import { avatarOf } from '../member-profile';
 import { answeredOnce } from '../repeated-writes';
 import type { Router } from '../router';
 
 // The message board: the member's messages, oldest first, each with the service's reply once
-// there is one, and the member's picture; and a new message.
+// there is one, and the member's picture (the avatar, else the drawn one the chat shows); and a
+// new message.
 
 export default function boardMessageRoutes(router: Router<Envelope>): void {
   router.get('message', memberOnly(({ origin }, member) => ok({
     list: boardMessagesOf(member.user_id).map(boardMessageView),
-    info: { user_picture: pictureUrl(origin, 'avatar', member.user_id) },
+    info: { user_picture: avatarOf(member, origin) || pictureUrl(origin, 'avatar', member.user_id) },
   })));
 
   router.post('message/store', answeredOnce(({ body }, member) => {

@@ -28,6 +28,7 @@ import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
+import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
 import inviteRoutes from './invite';
@@ -59,6 +60,7 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
 }
