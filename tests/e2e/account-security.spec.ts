@@ -20,6 +20,14 @@ async function signedIn(page: Page, request: APIRequestContext, member: number):
   return token;
 }
 
+/** The member home, then its settings icon: the profile. */
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '我的' }).click();
+  await expectRoute(page, 'pages/user/user');
+  await topScreen(page).getByRole('button', { name: '设置' }).click();
+  await expectRoute(page, 'pagesB/profile/profile');
+}
+
 async function testRead<T>(request: APIRequestContext, path: string): Promise<T> {
   return (await (await request.get('/__test__/' + path)).json()) as T;
 }
@@ -48,9 +56,10 @@ test.describe('account security', () => {
     await resetMall(request, { splashAdCount: 0 });
   });
 
-  test('member 2: "未开启" → captcha and SMS code → "135790" → "启用" → "已开启，修改"; then the balance pays part of an order with "135790" on the keypad', async ({ page, request }) => {
+  test('member 2: profile → "账号安全" "未开启" → captcha and SMS code → "135790" → "启用" → "已开启，修改"; then the balance pays part of an order with "135790" on the keypad', async ({ page, request }) => {
     const token = await signedIn(page, request, 2);
-    await openRoute(page, '/pagesB/accountsafe/accountsafe');
+    await openProfile(page);
+    await topScreen(page).getByRole('button', { name: '账号安全' }).click();
     await expectRoute(page, 'pagesB/accountsafe/accountsafe');
     const row = topScreen(page).getByRole('button', { name: /^开启支付密码/ });
     await expect(row).toContainText('未开启');
@@ -93,7 +102,8 @@ test.describe('account security', () => {
 
   test('identity: fill, two photos, SMS → "认证提交，等待审核！"; reopened "未审核"; refused → the reason → "修改认证信息" → resubmitted', async ({ page, request }) => {
     await signedIn(page, request, 2);
-    await openRoute(page, '/pagesB/realname/realname');
+    await openProfile(page);
+    await topScreen(page).getByRole('button', { name: '实名认证' }).click();
     await expectRoute(page, 'pagesB/realname/realname');
     const form = topScreen(page);
     await expect(form.getByRole('button', { name: '同意实名认证协议并确定' })).toBeVisible();
@@ -113,12 +123,17 @@ test.describe('account security', () => {
     await form.getByRole('button', { name: '同意实名认证协议并确定' }).click();
     expect((await (await stored).json()).data).toBe(1);
     await expect(page.getByText('认证提交，等待审核！')).toBeVisible();
-
-    await openRoute(page, '/pagesB/realname/realname');
+    // The form gave way to the profile, which opens it again.
+    await expectRoute(page, 'pagesB/profile/profile');
+    await topScreen(page).getByRole('button', { name: '实名认证' }).click();
+    await expectRoute(page, 'pagesB/realname/realname');
     await expect(topScreen(page).locator('[data-test="review"]')).toHaveText('未审核');
     expect((await request.post('/__test__/realname/review', { data: { user_id: 2, review_status: 2, review_content: '身份证照片不清晰' } })).ok()).toBe(true);
 
-    await openRoute(page, '/pagesB/realname/realname');
+    await page.goBack();
+    await expectRoute(page, 'pagesB/profile/profile');
+    await topScreen(page).getByRole('button', { name: '实名认证' }).click();
+    await expectRoute(page, 'pagesB/realname/realname');
     const reopened = topScreen(page);
     await expect(reopened.locator('[data-test="review"]')).toHaveText('审核未通过');
     await expect(reopened.getByText('身份证照片不清晰')).toBeVisible();
@@ -129,6 +144,7 @@ test.describe('account security', () => {
     await reopened.getByRole('button', { name: '提交' }).click();
     expect((await (await changed).json()).data).toBe(1);
     await expect(page.getByText('修改提交，等待审核！')).toBeVisible();
+    await expectRoute(page, 'pagesB/profile/profile');
     const { token } = await (await request.post('/__test__/session', { data: { user_id: 2 } })).json();
     const record = (await (await request.get('/api/v4/realname', { headers: { token } })).json()).data;
     expect(record).toMatchObject({ bank_name: '中国银行杭州西湖支行', review_status: 0, front_of_id_card: expect.stringMatching(/\/demo-img\/upload\//) });

@@ -160,6 +160,17 @@ describe('identity verification', () => {
     expect((await requestsTo('realname/store')).map((r) => r.body?.real_name)).toEqual(['周一辰']);
   });
 
+  it('a load that failed says so, and "重新加载" shows the record', async () => {
+    await fault({ path: 'realname', method: 'GET', kind: 'refuse', times: 1 });
+    await signIn(1);
+    const { top } = await openScreen(ROUTE);
+    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    expect(within(top()).queryByPlaceholderText('请填写真实姓名')).toBeNull();
+    await tap(button(top(), '重新加载'));
+    await waitUntil(() => expect(field(top(), '请填写真实姓名').value).toBe('林小满'));
+    expect(barButton(top()).textContent).toBe('修改认证信息');
+  });
+
   it('a refused creation says "添加失败！" and keeps what the member typed', async () => {
     await fault({ path: 'realname/store', kind: 'refuse', message: '服务器繁忙' });
     const { top, store } = await open(2);

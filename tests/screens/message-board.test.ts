@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   button, expectToast, fault, field, fill, holdAnswers, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
 } from '../support';
@@ -78,9 +78,18 @@ describe('the message board', () => {
     expect(input(top()).value).toBe('还在吗');
   });
 
-  it('a refused list says why', async () => {
-    await fault({ path: 'message', kind: 'refuse', message: '留言板暂不可用' });
-    await open(1);
-    await expectToast('留言板暂不可用');
+  it.each([
+    ['refused', { kind: 'refuse', times: 1 } as const],
+    ['unanswered', { kind: 'drop', times: 1 } as const],
+  ])('a list %s says the load failed, and "重新加载" asks again', async (_case, planted) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fault({ path: 'message', ...planted });
+    const { top } = await open(1);
+    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    expect(groups(top())).toEqual([]);
+    await tap(button(top(), '重新加载'));
+    await waitUntil(() => expect(groups(top())).toHaveLength(3));
+    expect(within(top()).queryByText('加载失败，请稍后重试')).toBeNull();
+    expect(logged.mock.calls.flat().some((line) => String(line).includes('GET message failed'))).toBe(planted.kind === 'drop');
   });
 });

@@ -77,6 +77,16 @@ describe('the payment password', () => {
     await waitUntil(() => expect(button(topScreen(), /^开启支付密码/).textContent).toContain('已开启，修改'));
   });
 
+  it('account security\'s load that failed says so, and "重新加载" asks again', async () => {
+    await fault({ path: 'accountsafe', method: 'GET', kind: 'refuse', times: 1 });
+    await signIn(1);
+    const { top } = await openScreen(ACCOUNT_SAFE);
+    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    expect(within(top()).queryByRole('button', { name: /^开启支付密码/ })).toBeNull();
+    await tap(button(top(), '重新加载'));
+    await waitUntil(() => expect(button(top(), /^开启支付密码/).textContent).toContain('已开启，修改'));
+  });
+
   it('member 1 with one: "修改", and the save names the record', async () => {
     const { top, store } = await openForm(1);
     expect(submitButton(top()).textContent).toBe('修改');
