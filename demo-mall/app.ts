@@ -12,7 +12,7 @@ import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { testAccessRefusal } from './test-access';
-import { TestInputError, recordRequest, takeFault, testRouter, type Fault } from './test-control';
+import { TestInputError, recordRequest, stallAnswer, takeFault, testRouter, type Fault } from './test-control';
 
 // The mall's own part of every request: the API, the pictures, the test endpoints and
 // CORS preflight. Whatever it does not take (the app's files) is left to the caller.
@@ -70,9 +70,18 @@ async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
   }
 }
 
+const MALFORMED_PAGE = '<html><head><title>登录 Wi-Fi</title></head><body><h1>请先登录网络</h1></body></html>';
+
 function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
   if (fault.kind === 'drop') req.socket.destroy();
+  else if (fault.kind === 'stall') stallAnswer(res);
   else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else if (fault.kind === 'malformed') {
+    // what a network's login page in front of the mall answers: a page, not the envelope
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(MALFORMED_PAGE);
+  }
+  else if (fault.kind === 'data') sendJson(res, 200, { status: 'success', data: fault.data });
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 
@@ -85,10 +94,12 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     const path = trimSlashes(url.pathname.slice(API_PREFIX.length));
     const query = parseQuery(url.searchParams);
     const body = await readBody(req);
+    let answerLost = false;
     if (testMode) {
       recordRequest(req, path, query, body instanceof BodyError ? null : body);
       const fault = takeFault(method, path);
-      if (fault) return applyFault(req, res, fault);
+      if (fault?.kind === 'lose-answer') answerLost = true;
+      else if (fault) return applyFault(req, res, fault);
     }
     if (body instanceof BodyError) {
       // the rest of a body too large is never read: the connection cannot carry another request
@@ -105,7 +116,9 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
       return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
     }
-    sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
+    // the work is done, but the client never hears of it, as when a connection drops
+    if (answerLost) req.socket.destroy();
+    else sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
