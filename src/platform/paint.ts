@@ -22,3 +22,8 @@ export function largestPicturePainted(fallbackMs: number): Promise<void> {
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
   });
 }
+
+/** Runs `task` once the browser has drawn its next frame: what the screen shows now is on screen by then. */
+export function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
