@@ -8,18 +8,19 @@
  */
 export function largestPicturePainted(fallbackMs: number): Promise<void> {
   return new Promise((resolve) => {
-    let observer: PerformanceObserver | undefined;
-    const done = () => {
+    const reported = typeof PerformanceObserver !== 'undefined' && !!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+    const observer = reported
+      ? new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => (entry as PerformanceEntry & { url?: string }).url)) done();
+      })
+      : undefined;
+    const timer = setTimeout(done, fallbackMs);
+    function done() {
       clearTimeout(timer);
       observer?.disconnect();
       resolve();
-    };
-    const timer = setTimeout(done, fallbackMs);
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return;
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => (entry as PerformanceEntry & { url?: string }).url)) done();
-    });
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+    observer?.observe({ type: 'largest-contentful-paint', buffered: true });
   });
 }
 
