@@ -5,7 +5,7 @@ import type { CartShopGroup } from '@/types/cart';
 // in the frame after, so that the tap that opens the cart shows its lines sooner.
 
 /** More lines than a phone's screen shows at once, under the header and above the bottom bar. */
-export const FIRST_SCREEN_LINES = 6;
+export const FIRST_SCREEN_LINES = 5;
 
 /** The shops from the first up to the one that holds line `lines` of the cart (every shop of a smaller cart). */
 export function firstScreenShops(shops: CartShopGroup[], lines = FIRST_SCREEN_LINES): CartShopGroup[] {
