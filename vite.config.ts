@@ -42,12 +42,15 @@ const launchRequests = launchRequestsScript(root, 'src/launch-requests.ts', STAR
 
 // The screens a launch opens, then the ones a shopper taps into next, each as one chunk with
 // what it draws (scripts/screen-chunks.ts); in this order, as an earlier one takes what they share.
+// The first requests that a screen's opening asks for (src/first-requests.ts) come before the
+// screens they are for, so that asking needs none of those screens' code.
 const startRoad = screenChunks(root, {
   privacy: 'src/pages/privacy/privacy.vue',
   home: 'src/pages/index/index.vue',
   splash: 'src/pages/splash/splash.vue',
   category: 'src/pages/category/category.vue',
   goodslist: 'src/pages/goodslist/goodslist.vue',
+  firstRequests: 'src/first-requests.ts',
   goodsDetail: 'src/pages/goodsDetail/goodsDetail.vue',
 }, [/\/node_modules\/vant\/es\/index\.mjs$/]);
 
