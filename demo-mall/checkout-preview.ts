@@ -25,6 +25,7 @@ import {
 import { formatted, yuan } from './money';
 import { regionText } from './routes/stores';
 import { balanceOf } from './wallets';
+import { dayText } from './wallet-validity';
 
 // The order preview as the app shows it, and the shipping methods of one shop.
 
@@ -140,8 +141,8 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
       type_name: b.type_name,
       min_goods_amount: yuan(b.min_goods_amount),
       shop_name: b.shop_name,
-      use_start_date: b.use_start_date,
-      use_end_date: b.use_end_date,
+      use_start_date: dayText(b.valid.from),
+      use_end_date: dayText(b.valid.to),
     })),
     coupons_list: usableCoupons(money).map((c) => ({
       uc_id: c.uc_id,
@@ -153,13 +154,13 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
       cou_title: c.cou_title,
       shop_name: c.shop_name,
       cou_goods_name: c.cou_goods_name,
-      cou_end_time: c.cou_end_time,
+      cou_end_time: dayText(c.valid.to),
     })),
     value_card: usableValueCards(money).map((v) => ({
       vc_id: v.vc_id,
       value_card_sn: v.value_card_sn,
       card_money: yuan(v.balance),
-      end_time: v.end_time,
+      end_time: dayText(v.valid_to),
     })),
     integral: points ? [{ integral: points.points, integral_money_formated: formatted(points.money) }] : [],
     use_surplus: balance > 0 || points ? 1 : 0,

@@ -15,7 +15,8 @@ import { verifyPassword } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
 import { state } from './state';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, spend, walletOf } from './wallets';
+import { balanceOf, walletOf } from './wallets';
+import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the money choices and the amount the app shows, the
@@ -137,11 +138,6 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     if (!(await verifyPassword(password, wallet.payPassword))) return refused('支付密码错误');
   }
 
-  // a point pays one cent
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
-  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
   const due = payable - fromBalance;
@@ -190,6 +186,8 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     extension_code: '',
     team_id: 0,
   });
+  // a point pays one cent
+  takeForOrder(order);
   for (const line of chosen) cart.splice(cart.indexOf(line), 1);
   closeCheckout(member.user_id);
   return ok(order.order_sn);

@@ -10,6 +10,7 @@ import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
+import { settleWithdrawals } from './funds';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -126,6 +127,13 @@ function takes(fields: readonly string[], handler: Handler<unknown>): Handler<un
   };
 }
 
+/** The member a test names by `user_id` (member 1 when absent); an unknown one fails the test. */
+function fixtureMember(body: Body): number {
+  const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+  if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+  return memberId;
+}
+
 /** A seller's step on the application `ret_id`; its refusal fails the test that asked for it. */
 function sellerStep(body: Body, step: (record: AfterSaleRecord) => string | undefined) {
   const record = findApplication(intParam(body.ret_id, NaN));
@@ -179,6 +187,9 @@ export function testRouter(): Router<unknown> {
     .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
     .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
     .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
+    // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
+    .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(fixtureMember(body), 'paid') })))
+    .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(fixtureMember(body), 'refused') })))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

@@ -12,6 +12,8 @@ import { orderCounters } from '../order-state';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { state } from '../state';
+import { walletOf } from '../wallets';
+import { memberWalletFigures } from '../wallet-views';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
 // binding of an outside account), password sign-in, the member record, the member check and
@@ -40,7 +42,10 @@ const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
   wrong: '短信验证码错误',
 };
 
-/** The member record as the app shows it; the order badges count the member's orders, the after-sales badge the applications under way. */
+/**
+ * The member record as the app shows it; the wallet's figures come from the member's wallet, the
+ * order badges count the member's orders, the after-sales badge the applications under way.
+ */
 function memberRecord(member: Member) {
   const { profile } = accountOf(member);
   return {
@@ -48,6 +53,7 @@ function memberRecord(member: Member) {
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
+    ...memberWalletFigures(walletOf(member.user_id)),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),
   };
