@@ -16,6 +16,7 @@ import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
 import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
+import type { ScreenModuleStates, UserParts } from './screen-modules';
 
 // The app's one store: root flags and fifteen modules, none namespaced, so actions and
 // mutations are dispatched and committed by bare name across the whole store.
@@ -34,16 +35,18 @@ import type { KefuState } from './modules/kefu';
 //   its loading indicator. A screen that fires such an action without waiting catches it.
 // - Module state starts from a factory function, so `createAppStore()` always starts fresh.
 // - The app's own store registers the modules the launch's start screens use at start-up and
-//   the others once something needs them (./launch-store).
+//   the others once something needs them (./launch-store); a module, or a part of one, that
+//   only some screens use registers with the first of those screens (./screen-modules).
 // - Strict mode is off: some screens assign store fields directly.
 
-export interface RootState {
+export interface RootState extends ScreenModuleStates {
   /** Cleared by the in-app web view whenever its address changes. */
   outerHrefType: boolean;
   /** The splash page hands over to the home page by itself only while true. */
   splashType: boolean;
   common: CommonState;
-  user: UserState;
+  /** The member module with the parts its screens have registered. */
+  user: UserState & UserParts;
   category: CategoryState;
   goods: GoodsState;
   shop: ShopState;

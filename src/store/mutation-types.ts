@@ -15,6 +15,12 @@ export const SET_COLLECT_SHOP = 'SET_COLLECT_SHOP';
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_USER_INFO = 'SET_USER_INFO';
 export const CLEAR_SESSION = 'CLEAR_SESSION';
+/**
+ * The member's session ended (sign-out, or the mall's code 12): every module and part holding
+ * the member's own data (favourites, history, orders, wallet…) handles this one name and empties
+ * its fields, so the next member never sees them. The one mutation name more than one module handles.
+ */
+export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
 export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
 export const SET_ADDRESS_ID = 'SET_ADDRESS_ID';
 

@@ -1,12 +1,14 @@
 import type { Commit, Dispatch, Store } from 'vuex';
 import type { RootState } from './index';
 import type { modules } from './modules';
+import type { ScreenModuleOptions } from './screen-modules';
 
 // The store as screens see it: `dispatch` and `commit` take only names that a module defines,
 // with that action's payload, and resolve to what that action resolves to. A misspelt name
 // or a wrong payload is a type error, not a silent no-op at run time.
 
-type Modules = typeof modules;
+/** The modules registered at start-up or with the later chunk, and those that register with their screens. */
+type Modules = typeof modules & ScreenModuleOptions;
 
 /** Every module's action (or mutation) map, merged: modules are not namespaced. */
 type Merged<Part extends 'actions' | 'mutations'> = UnionToIntersection<

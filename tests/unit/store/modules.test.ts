@@ -3,14 +3,25 @@ import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
 import { createAppStore } from '@/store';
 import * as mutationTypes from '@/store/mutation-types';
+import type { ScreenModule } from '@/store/screen-modules';
 
 // Modules share one name space: a repeated action name would run two handlers on one
 // dispatch, a repeated mutation name two writers on one commit.
 
 const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
+/** Handled by every module that holds the member's data, on purpose. */
+const BROADCAST_MUTATIONS = new Set<string>([mutationTypes.CLEAR_MEMBER_DATA]);
+
+/** The modules that register with their screens, found in the module folder by their shape. */
+function screenModules(): Record<string, Module<unknown, unknown>> {
+  const files = import.meta.glob<Record<string, unknown>>('/src/store/modules/*.ts', { eager: true });
+  const found = Object.values(files).flatMap((exports) => Object.values(exports)).filter((value): value is ScreenModule => typeof value === 'object' && value !== null && 'path' in value && 'module' in value);
+  return Object.fromEntries(found.map(({ path, module }) => [path.join('.'), module as Module<unknown, unknown>]));
+}
 
 function namesOf(kind: 'actions' | 'mutations'): Array<[module: string, name: string]> {
-  return Object.entries(modules as Record<string, Module<unknown, unknown>>).flatMap(([module, def]) => Object.keys(def[kind] ?? {}).map((name) => [module, name] as [string, string]));
+  const all = { ...(modules as Record<string, Module<unknown, unknown>>), ...screenModules() };
+  return Object.entries(all).flatMap(([module, def]) => Object.keys(def[kind] ?? {}).map((name) => [module, name] as [string, string]));
 }
 
 function repeated(names: string[]): string[] {
@@ -24,7 +35,7 @@ describe('store name space', () => {
 
   it('has no mutation name in two modules, and every one comes from the shared table', () => {
     const mutations = namesOf('mutations').map(([, name]) => name);
-    expect(repeated([...mutations, ...ROOT_MUTATIONS])).toEqual([]);
+    expect(repeated([...mutations.filter((name) => !BROADCAST_MUTATIONS.has(name)), ...ROOT_MUTATIONS])).toEqual([]);
     const table = new Set<string>(Object.values(mutationTypes));
     expect(mutations.filter((name) => !table.has(name))).toEqual([]);
   });
