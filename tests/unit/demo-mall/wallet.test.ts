@@ -37,7 +37,7 @@ const notify = async (pay_code: string, order_info: string) => (await mall.api('
 describe('one wallet', () => {
   it('gives the funds record and the member record the same figures', async () => {
     const member = await as(1);
-    expect(await member.account()).toEqual({ user_money: '268.50', frozen_money: '0.00', bonus_count: 12, pay_points: 1280, value_card: { num: 2 } });
+    expect(await member.account()).toEqual({ user_money: '268.50', frozen_money: '0.00', bonus_count: 12, pay_points: 1280, value_card: { num: 11 } });
     expect(await member.profile()).toMatchObject({ user_money: '268.50', bonus: 12, pay_points: 1280, coupons_num: 4 });
     expect(await (await as(2)).account()).toEqual({ user_money: '0.00', frozen_money: '0.00', bonus_count: 0, pay_points: 0, value_card: { num: 0 } });
   });
@@ -172,7 +172,7 @@ describe('a withdrawal', () => {
 });
 
 describe('red packets', () => {
-  it('come in three tabs, paged: twelve unused, two used, three expired', async () => {
+  it('come in three tabs, paged: twelve unused, two used, ten expired', async () => {
     const member = await as(1);
     const firstPage = await member.bonus(0);
     expect(firstPage).toHaveLength(10);
@@ -184,7 +184,8 @@ describe('red packets', () => {
     expect(await member.bonus(0, 3)).toEqual([]);
     expect((await member.bonus(0, 1, 20)).map((b: any) => b.bonus_id)).toHaveLength(12);
     expect((await member.bonus(1)).map((b: any) => b.bonus_id)).toEqual([713, 714]);
-    expect((await member.bonus(2)).map((b: any) => b.bonus_id)).toEqual([715, 716, 717]);
+    expect((await member.bonus(2)).map((b: any) => b.bonus_id)).toEqual([715, 716, 717, 718, 719, 720, 721, 722, 723, 724]);
+    expect(await member.bonus(2, 2)).toEqual([]);
   });
 
   it.each([
@@ -260,13 +261,16 @@ describe('coupons', () => {
 });
 
 describe('value cards', () => {
-  it('list active and expired cards, newest first, with each card\'s records', async () => {
+  it('list active, spent and expired cards, newest first and paged, with each card\'s records', async () => {
     const member = await as(1);
-    expect((await member.cards()).map((c: any) => [c.vid, c.value_card_sn, c.status, c.card_money, c.vc_value])).toEqual([
-      [801, '8800 2025 0001', 1, '200.00', '200.00'],
-      [802, '8800 2025 0002', 1, '50.00', '50.00'],
-      [803, '8800 2024 0107', 0, '12.50', '100.00'],
+    const firstPage = await member.cards();
+    expect(firstPage.map((c: any) => c.vid)).toEqual([801, 802, 812, 811, 810, 809, 808, 807, 806, 805]);
+    expect(firstPage.slice(0, 3).map((c: any) => [c.value_card_sn, c.status, c.card_money, c.vc_value])).toEqual([
+      ['8800 2025 0001', 1, '200.00', '200.00'],
+      ['8800 2025 0002', 1, '50.00', '50.00'],
+      ['8800 2024 0209', 1, '0.00', '50.00'],
     ]);
+    expect((await member.cards(2)).map((c: any) => [c.vid, c.status, c.card_money])).toEqual([[804, 1, '0.00'], [803, 0, '12.50']]);
     expect((await member.records(801)).data.map((r: any) => [r.order_sn, r.add_val, r.use_val])).toEqual([
       [SN.toReview, '0.00', '30.00'], ['202505280930118801', '30.00', '0.00'], ['202505200815048801', '200.00', '0.00'],
     ]);
@@ -281,7 +285,7 @@ describe('value cards', () => {
     const [card] = await member.cards();
     expect(card).toMatchObject({ value_card_sn: '8800 2025 1002', status: 1, card_money: '300.00', vc_value: '300.00' });
     expect((await member.records(card.vid)).data.map((r: any) => [r.add_val, r.use_val])).toEqual([['300.00', '0.00']]);
-    expect((await member.account()).value_card).toEqual({ num: 3 });
+    expect((await member.account()).value_card).toEqual({ num: 12 });
     expect((await (await as(2)).post('user/valuecard/bind', { vc_num: '8800 2025 1002', vc_password: '661002' })).data).toEqual({ error: 1, msg: '该储值卡已被使用' });
   });
 
