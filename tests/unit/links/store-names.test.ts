@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
+import { screenModules } from '../../support/screen-modules';
 
 // The store's names where the type check cannot follow them: a name written as text in
 // `dispatch`/`commit` on an untyped store or context, and the names that Vuex's map helpers
@@ -14,7 +15,7 @@ const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
 const ROOT_STATE = ['outerHrefType', 'splashType', ...Object.keys(modules)];
 
 function definedNames(part: 'actions' | 'mutations'): Set<string> {
-  const defs = Object.values(modules as Record<string, Module<unknown, unknown>>);
+  const defs = [...Object.values(modules as Record<string, Module<unknown, unknown>>), ...Object.values(screenModules())];
   return new Set(defs.flatMap((def) => Object.keys(def[part] ?? {})));
 }
 
