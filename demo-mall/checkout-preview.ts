@@ -26,6 +26,7 @@ import { formatted, yuan } from './money';
 import { regionText } from './routes/stores';
 import { balanceOf } from './wallets';
 import { dayText } from './wallet-validity';
+import { bonusRecord, couponRecord } from './wallet-views';
 
 // The order preview as the app shows it, and the shipping methods of one shop.
 
@@ -134,28 +135,8 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
     }),
     total: typeof total === 'string' ? undefined : total,
     payment_list: paymentMethods.map((m) => ({ ...m })),
-    bonus_list: usableBonus(money).map((b) => ({
-      bonus_id: b.bonus_id,
-      type_id: b.type_id,
-      type_money: yuan(b.money),
-      type_name: b.type_name,
-      min_goods_amount: yuan(b.min_goods_amount),
-      shop_name: b.shop_name,
-      use_start_date: dayText(b.valid.from),
-      use_end_date: dayText(b.valid.to),
-    })),
-    coupons_list: usableCoupons(money).map((c) => ({
-      uc_id: c.uc_id,
-      cou_id: c.cou_id,
-      cou_type: c.cou_type,
-      cou_type_name: c.cou_type_name,
-      cou_money: yuan(c.money),
-      cou_man: yuan(c.cou_man),
-      cou_title: c.cou_title,
-      shop_name: c.shop_name,
-      cou_goods_name: c.cou_goods_name,
-      cou_end_time: dayText(c.valid.to),
-    })),
+    bonus_list: usableBonus(money).map(bonusRecord),
+    coupons_list: usableCoupons(money).map(couponRecord),
     value_card: usableValueCards(money).map((v) => ({
       vc_id: v.vc_id,
       value_card_sn: v.value_card_sn,

@@ -1,6 +1,6 @@
 import { dateTimeText } from './display-time';
 import { yuan } from './money';
-import type { Wallet, WalletCoupon, WalletValueCard } from './wallet-records';
+import type { Wallet, WalletBonus, WalletCoupon, WalletValueCard } from './wallet-records';
 import { dayText } from './wallet-validity';
 import { bonusTab, cardActive, couponTab, frozenOf, spendableBonus, spendableCoupons, walletBalance, type WalletTab } from './wallets';
 
@@ -50,8 +50,9 @@ export function replyLogRecords(wallet: Wallet) {
   })).reverse();
 }
 
-export function bonusRecords(wallet: Wallet, tab: WalletTab) {
-  return wallet.bonus.filter((b) => bonusTab(b) === tab).map((b) => ({
+/** A red packet as the member's list and checkout show it. */
+export function bonusRecord(b: WalletBonus) {
+  return {
     bonus_id: b.bonus_id,
     type_id: b.type_id,
     type_money: yuan(b.money),
@@ -60,10 +61,15 @@ export function bonusRecords(wallet: Wallet, tab: WalletTab) {
     shop_name: b.shop_name,
     use_start_date: dayText(b.valid.from),
     use_end_date: dayText(b.valid.to),
-  }));
+  };
 }
 
-function couponRecord(c: WalletCoupon) {
+export function bonusRecords(wallet: Wallet, tab: WalletTab) {
+  return wallet.bonus.filter((b) => bonusTab(b) === tab).map(bonusRecord);
+}
+
+/** A coupon as the member's list and checkout show it; a used one with its order and what it took off. */
+export function couponRecord(c: WalletCoupon) {
   return {
     uc_id: c.uc_id,
     cou_id: c.cou_id,
