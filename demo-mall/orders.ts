@@ -55,7 +55,10 @@ export function markPaid(order: OrderRecord, payCode: string, payName: string): 
   order.pay_status = PAY_STATUS.PAID;
 }
 
-/** Cancels an order that awaits payment; the balance, points, red packet, coupon and value-card money it used go back. */
+/**
+ * Cancels an order that awaits payment; the balance, points, red packet, coupon and value-card
+ * money it used go back, and a membership card bought with it is given up.
+ */
 export function cancelOrder(order: OrderRecord): string | undefined {
   if (order.in_bin || orderStage(order) !== 'awaiting-payment') return '该订单不能取消';
   order.cancelled = true;
