@@ -1,4 +1,5 @@
 import { approvedBankCard } from './identity-records';
+import { COUNT_LIMIT, overlongText, TEXT_LIMIT } from './limits';
 import { yuan } from './money';
 import type { Body } from './router';
 import { state } from './state';
@@ -20,9 +21,6 @@ export const DEPOSIT_METHODS = [
 
 /** The least amount of one withdrawal. */
 export const WITHDRAWAL_MINIMUM = 1000;
-/** Top-ups and withdrawals one member may have on record. */
-export const MAX_APPLICATIONS = 500;
-export const MAX_NOTE_LENGTH = 50;
 
 /** An amount in yuan with at most two decimals, as a text or a number, in cents; undefined for anything else. */
 export function amountCents(value: unknown): number | undefined {
@@ -34,7 +32,7 @@ export function amountCents(value: unknown): number | undefined {
 
 function newApplication(memberId: number, application: Omit<FundsApplication, 'id' | 'at'>): FundsApplication | string {
   const wallet = walletOf(memberId);
-  if (wallet.applications.length >= MAX_APPLICATIONS) return '申请记录已达上限，请联系客服';
+  if (wallet.applications.length >= COUNT_LIMIT.fundsApplications) return `申请记录最多${COUNT_LIMIT.fundsApplications}条，请联系客服`;
   const record = { ...application, id: ++state.lastId, at: Math.floor(Date.now() / 1000) };
   wallet.applications.push(record);
   return record;
@@ -49,7 +47,8 @@ export function applyDeposit(memberId: number, form: Body): FundsApplication | s
   const minimum = Math.round(state.shopConfig.buyer_recharge * 100);
   if (amount < minimum) return `充值金额不能小于最低充值金额${yuan(minimum)}元`;
   const note = typeof form.user_note === 'string' ? form.user_note.trim() : '';
-  if ([...note].length > MAX_NOTE_LENGTH) return `备注不能超过${MAX_NOTE_LENGTH}个字`;
+  const overlong = overlongText([['备注', note, TEXT_LIMIT.depositNote]]);
+  if (overlong) return overlong;
   return newApplication(memberId, { kind: 'deposit', amount, state: 'unpaid', pay_code: method.pay_code, user_note: note });
 }
 

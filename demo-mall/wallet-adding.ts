@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { redPacketCodes, valueCardCodes, type ValueCardCode } from './fixtures/wallet-codes';
+import { COUNT_LIMIT, TEXT_LIMIT } from './limits';
 import { state } from './state';
 import { dayOf } from './wallet-validity';
 import { cardActive, walletOf } from './wallets';
@@ -9,10 +10,8 @@ import { cardActive, walletOf } from './wallets';
 // by whoever is first; the check and the taking happen in one go. A refusal is the text for
 // the shopper.
 
-export const MAX_PACKETS = 200;
-export const MAX_CARDS = 50;
-/** Codes and passwords longer than this are not ours. */
-const MAX_CODE_LENGTH = 32;
+/** Codes and card numbers longer than a short code are not ours. */
+const MAX_CODE_LENGTH = TEXT_LIMIT.code;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -37,7 +36,7 @@ export function addRedPacket(memberId: number, code: unknown, password: unknown)
   if (!found || !samePassword(typed, found.password)) return '红包口令或密码错误';
   if (state.walletCodesTaken.has(`bonus:${sn}`)) return '该红包已被使用';
   const wallet = walletOf(memberId);
-  if (wallet.bonus.length >= MAX_PACKETS) return `红包最多${MAX_PACKETS}个`;
+  if (wallet.bonus.length >= COUNT_LIMIT.redPackets) return `红包最多${COUNT_LIMIT.redPackets}个`;
   state.walletCodesTaken.add(`bonus:${sn}`);
   wallet.bonus.unshift({ ...structuredClone(found.packet), bonus_id: ++state.lastId });
   return undefined;
@@ -68,7 +67,7 @@ export function bindValueCard(memberId: number, number: unknown, password: unkno
   const code = cardCode(number, password);
   if (typeof code === 'string') return code;
   const wallet = walletOf(memberId);
-  if (wallet.valueCards.length >= MAX_CARDS) return `最多绑定${MAX_CARDS}张储值卡`;
+  if (wallet.valueCards.length >= COUNT_LIMIT.valueCards) return `最多绑定${COUNT_LIMIT.valueCards}张储值卡`;
   state.walletCodesTaken.add(`card:${cardKey(code.vc_num)}`);
   const vcId = ++state.lastId;
   wallet.valueCards.unshift({

@@ -89,7 +89,7 @@ describe('a top-up', () => {
     ['a text that is not an amount', 'abc', 4, '', '请输入正确的充值金额，最多两位小数'],
     ['no amount', '', 5, '', '请输入正确的充值金额，最多两位小数'],
     ['an amount below the minimum of 10', '9.99', 4, '', '充值金额不能小于最低充值金额10.00元'],
-    ['a note of 51 characters', '200', 4, '备'.repeat(51), '备注不能超过50个字'],
+    ['a note of 51 characters', '200', 4, '备'.repeat(51), '备注不能超过50字'],
   ])('is refused for %s, and nothing is recorded', async (_case, amount, method, note, message) => {
     const member = await as(1);
     const before = await member.applications();
@@ -111,6 +111,13 @@ describe('a top-up', () => {
     expect((await member.profile()).user_money).toBe('468.50');
     expect((await member.applications())[0]).toMatchObject({ type: '充值', pay_status: '已支付' });
     expect((await member.balanceLog())[0]).toMatchObject({ short_change_desc: `账户充值（${name}）`, type: '+', amount: '200.00' });
+  });
+
+  it('repeated by the network is one application with one order text', async () => {
+    const member = await as(1);
+    const first = await member.topUp('88', 5);
+    expect(await member.topUp('88', 5)).toEqual(first);
+    expect((await member.applications()).filter((a: any) => a.amount === '88.00')).toHaveLength(1);
   });
 
   it('pays nothing for a text confirmed by another provider', async () => {
@@ -165,9 +172,18 @@ describe('a withdrawal', () => {
 
   it('never takes the same money twice: of two withdrawals sent together that the balance cannot both bear, one is taken', async () => {
     const member = await as(1);
-    const answers = await Promise.all([member.withdraw('200'), member.withdraw('200')]);
+    const answers = await Promise.all([member.withdraw('200'), member.withdraw('150')]);
     expect(answers.map((a) => a.status).sort()).toEqual(['failure', 'success']);
-    expect(await member.account()).toMatchObject({ user_money: '68.50', frozen_money: '200.00' });
+    expect((await member.account()).frozen_money).toMatch(/^(200|150)\.00$/);
+    expect((await member.applications()).filter((a: any) => a.type === '提现' && a.pay_status === '审核中')).toHaveLength(1);
+  });
+
+  it('taken once when the network repeats it: the repeat gets the first answer', async () => {
+    const member = await as(1);
+    const [first, again] = await Promise.all([member.withdraw('50'), member.withdraw('50')]);
+    expect(again).toEqual(first);
+    expect(first.data.error).toBe(0);
+    expect(await member.account()).toMatchObject({ user_money: '218.50', frozen_money: '50.00' });
   });
 });
 
@@ -213,6 +229,9 @@ describe('red packets', () => {
     expect((await member.bonus(0))[0]).toMatchObject({ type_name: '线下活动红包', type_money: '20.00', min_goods_amount: '199.00' });
     expect((await member.account()).bonus_count).toBe(13);
     expect((await (await as(2)).post('user/bonus/add', { bonus_sn: 'HLV2020', bonus_password: '202020' })).data).toEqual({ code: 1, msg: '该红包已被使用' });
+    // the network's repeat of the member's own write gets its answer, and adds nothing
+    expect((await member.post('user/bonus/add', { bonus_sn: 'HLV2020', bonus_password: '202020' })).data).toEqual({ code: 0, msg: '红包添加成功' });
+    expect((await member.account()).bonus_count).toBe(13);
   });
 });
 
