@@ -30,6 +30,8 @@ export const TEXT_LIMIT = {
   historyText: 500,
   /** The member's note with a top-up. */
   depositNote: 50,
+  /** A member's nickname. */
+  nickname: 20,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -51,6 +53,8 @@ export const COUNT_LIMIT = {
   redPackets: 200,
   /** Value cards bound to one member. */
   valueCards: 50,
+  /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
+  historyEntries: 50,
 } as const;
 
 export function textLength(value: string): number {

@@ -178,6 +178,8 @@ export interface MallState {
   couponsLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
+  /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
+  avatars: Map<number, string>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -259,6 +261,7 @@ function build(): MallState {
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
+    avatars: new Map(),
   };
 }
 

@@ -12,6 +12,7 @@ import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
 import { orderCounters } from '../order-state';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
+import { avatarOf } from '../member-profile';
 import { state } from '../state';
 import { walletOf } from '../wallets';
 import { memberWalletFigures } from '../wallet-views';
@@ -47,10 +48,10 @@ const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
  * The member record as the app shows it; the wallet's figures come from the member's wallet, the
  * order badges count the member's orders, the after-sales badge the applications under way.
  */
-function memberRecord(member: Member) {
+function memberRecord(member: Member, origin: string) {
   const { profile } = accountOf(member);
   return {
-    avatar: '',
+    avatar: avatarOf(member, origin),
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
@@ -143,7 +144,7 @@ export default function userRoutes(router: Router<Envelope>): void {
     return ok(openSession(member.user_id));
   });
 
-  router.get('user/profile', memberOnly((_ctx, member) => ok(memberRecord(member))));
+  router.get('user/profile', memberOnly(({ origin }, member) => ok(memberRecord(member, origin))));
 
   // The member check of the forgotten-password road: does a member have this number?
   router.get('user/profile/basic', ({ query }) => (
