@@ -93,9 +93,10 @@ const mutations = {
     state.valueCardInfo = list;
     state.valueCardInfoFor = String(vc_id);
   },
-  /** The session ended: the next member sees none of this member's wallet. */
+  /** The session ended: the next member sees none of this member's wallet, nor an answer still on its way. */
   [CLEAR_MEMBER_DATA](state) {
     Object.assign(state, walletState());
+    for (const requests of [bonusRequests, couponRequests, cardRequests, recordRequests]) requests.issue();
   },
 } satisfies MutationTree<WalletState>;
 

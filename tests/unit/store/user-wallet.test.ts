@@ -102,4 +102,15 @@ describe('the wallet in the store', () => {
     store.commit(CLEAR_MEMBER_DATA);
     expect(wallet()).toEqual({ bonusData: [], bonusDataType: null, couponData: [], couponDataType: null, valueCardList: [], valueCardInfo: [], valueCardInfoFor: '' });
   });
+
+  it('fills nothing with an answer that arrives after the session ended', async () => {
+    const { store, wallet } = walletStore();
+    const release = fakeHttp.hold('GET user/coupon');
+    const late = store.dispatch('setUserCoupon', { page: 1, size: 10, type: 0 });
+    store.commit(CLEAR_MEMBER_DATA);
+    release(success([{ uc_id: 1 }]));
+    expect(await late).toBe('overtaken');
+    expect(wallet().couponData).toEqual([]);
+    expect(wallet().couponDataType).toBeNull();
+  });
 });
