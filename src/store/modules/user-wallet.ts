@@ -14,7 +14,7 @@ import { mergePage, RequestSequence } from '@/utils/paged-list';
 // the red packets and coupons of one tab, the value cards and one card's records. Each list
 // remembers which tab or card it holds, so that a screen shows it only for its own; an answer
 // to a request that a newer one has overtaken (a tab left, another card opened) is dropped.
-// Each load resolves to what became of it, for the screen to tell a failure from an empty list.
+// Each load resolves to the mall's reply, for the screen to tell a failure from an empty list.
 
 export interface WalletState {
   bonusData: BonusItem[];
@@ -34,9 +34,6 @@ function walletState(): WalletState {
   return { bonusData: [], bonusDataType: null, couponData: [], couponDataType: null, valueCardList: [], valueCardInfo: [], valueCardInfoFor: '' };
 }
 
-/** What became of a load: its answer is in the store, it failed (refused or unanswered), or a newer request overtook it. */
-export type LoadResult = 'stored' | 'failed' | 'overtaken';
-
 interface TabPage<T> {
   page: number | string;
   type: number;
@@ -54,23 +51,21 @@ const couponRequests = new RequestSequence();
 const cardRequests = new RequestSequence();
 const recordRequests = new RequestSequence();
 
-/** Sends a load and commits its list when it is the newest and the mall answered with a list. */
-async function loadList<T, R extends ApiResponse<T[]>>(
-  sequence: RequestSequence,
-  request: () => Promise<R>,
-  commitList: (list: T[]) => void,
-): Promise<LoadResult> {
+/**
+ * Sends a load and commits its list when it is the newest request and the mall answered with a
+ * list. Resolves to the reply (a refusal included, so that the screen tells it from an empty
+ * list); to undefined when no answer came.
+ */
+async function loadList<T, R extends ApiResponse<T[]>>(sequence: RequestSequence, request: Promise<R>, commitList: (list: T[]) => void): Promise<R | undefined> {
   const ticket = sequence.issue();
   let reply: R;
   try {
-    reply = await request();
+    reply = await request;
   } catch {
-    return sequence.isNewest(ticket) ? 'failed' : 'overtaken';
+    return undefined;
   }
-  if (!sequence.isNewest(ticket)) return 'overtaken';
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return 'failed';
-  commitList(reply.data);
-  return 'stored';
+  if (sequence.isNewest(ticket) && isSuccess(reply) && Array.isArray(reply.data)) commitList(reply.data);
+  return reply;
 }
 
 const mutations = {
@@ -106,26 +101,26 @@ const actions = {
     return apiWallet.account();
   },
   /** One page of the member's red packets of a tab. */
-  setBonusList({ commit }, o: WalletTabQuery): Promise<LoadResult> {
-    return loadList(bonusRequests, () => apiWallet.bonusList({ page: o.page, size: o.size, type: o.type }), (list: BonusItem[]) => {
+  setBonusList({ commit }, o: WalletTabQuery): Promise<PagedReply<BonusItem[]> | undefined> {
+    return loadList(bonusRequests, apiWallet.bonusList({ page: o.page, size: o.size, type: o.type }), (list: BonusItem[]) => {
       commit(SET_BONUS_LIST, { page: o.page, type: o.type, list });
     });
   },
   /** One page of the member's coupons of a tab. */
-  setUserCoupon({ commit }, o: WalletTabQuery): Promise<LoadResult> {
-    return loadList(couponRequests, () => apiWallet.couponList({ page: o.page, size: o.size, type: o.type }), (list: UserCoupon[]) => {
+  setUserCoupon({ commit }, o: WalletTabQuery): Promise<PagedReply<UserCoupon[]> | undefined> {
+    return loadList(couponRequests, apiWallet.couponList({ page: o.page, size: o.size, type: o.type }), (list: UserCoupon[]) => {
       commit(SET_USER_COUPON, { page: o.page, type: o.type, list });
     });
   },
   /** One page of the member's value cards. */
-  setValueCard({ commit }, o: ValueCardListQuery): Promise<LoadResult> {
-    return loadList(cardRequests, (): Promise<PagedReply<MemberValueCard[]>> => apiWallet.valueCardList({ page: o.page, size: o.size }), (list) => {
+  setValueCard({ commit }, o: ValueCardListQuery): Promise<PagedReply<MemberValueCard[]> | undefined> {
+    return loadList(cardRequests, apiWallet.valueCardList({ page: o.page, size: o.size }), (list: MemberValueCard[]) => {
       commit(SET_VALUE_CARD_LIST, { page: o.page, list });
     });
   },
   /** The records of one card, replacing those of the card before. */
-  setValueCardInfo({ commit }, o: ValueCardInfoQuery): Promise<LoadResult> {
-    return loadList(recordRequests, () => apiWallet.valueCardRecords({ vc_id: o.vc_id }), (list: ValueCardRecord[]) => {
+  setValueCardInfo({ commit }, o: ValueCardInfoQuery): Promise<ApiResponse<ValueCardRecord[]> | undefined> {
+    return loadList(recordRequests, apiWallet.valueCardRecords({ vc_id: o.vc_id }), (list: ValueCardRecord[]) => {
       commit(SET_VALUE_CARD_INFO, { vc_id: o.vc_id, list });
     });
   },

@@ -4,6 +4,7 @@ import { push } from '@/platform/router';
 import {
   button, expectRoutes, expectToast, fill, holdAnswers, idle, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
 } from '../../support';
+import { FAILED_LOADS, failNext, retryButton, shownFailure } from '../../support/failed-loads';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../../support/router-mock')).recordingRouter(importOriginal, { carryOut: true }));
 
@@ -66,6 +67,22 @@ describe('the value cards', () => {
     await tap(button(top(), '充值'));
     await expectRoutes(['pagesB/valueCard/valueCard', 'pagesB/valueCard/detail/detail', 'pagesB/valueCard/valueCard', 'pagesB/valueCard/detail/detail', 'pagesB/valueCard/add/add']);
     expect(button(top(), '充值此储值卡')).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)('say so when a list or a card\'s records are %s, and load them again on request', async (_case, load) => {
+    const shown = [
+      ['/pagesB/valueCard/valueCard', 'user/valuecard', (top: HTMLElement) => cards(top), 10],
+      ['/pagesB/valueCard/detail/detail?id=801', 'user/valuecard/records', (top: HTMLElement) => records(top), 3],
+    ] as const;
+    for (const [route, path, entries, count] of shown) {
+      await failNext(path, load);
+      const { top } = await openScreen(route);
+      await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
+      expect(within(top()).queryByText(EMPTY)).toBeNull();
+      await tap(retryButton(top()));
+      await waitUntil(() => expect(entries(top())).toHaveLength(count));
+      expect(shownFailure(top())).toBeNull();
+    }
   });
 
   it('binds a card once however often it is tapped, and the list shows it first', async () => {

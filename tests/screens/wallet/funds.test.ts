@@ -6,6 +6,7 @@ import {
   button, expectRoutes, expectToast, fault, fill, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
 } from '../../support';
 import { mall } from '../../support/mall';
+import { FAILED_LOADS, failNext, retryButton, shownFailure } from '../../support/failed-loads';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../../support/router-mock')).recordingRouter(importOriginal, { carryOut: true }));
 
@@ -57,16 +58,22 @@ describe('the funds overview', () => {
     expect(figures(top())).toEqual([['红包', ''], ['储值卡', ''], ['积分', '']]);
   });
 
-  it('shows no figure when the mall refuses the record, and its controls stay usable', async () => {
+  it('shows no figure when the mall refuses the record but says so, its controls usable, and loads it again on request', async () => {
     await signIn(1);
-    await fault({ path: 'account', method: 'GET', kind: 'refuse' });
+    await fault({ path: 'account', method: 'GET', kind: 'refuse', times: 1 });
     const { top } = await openScreen('/pagesB/account/account');
-    await idle();
+    await waitUntil(() => expect(shownFailure(top())).toBe('服务器繁忙'));
     expect(top().querySelector('[data-test="balance"]')?.textContent).toBe('');
     expect(within(top()).queryByText(/冻结余额/)).toBeNull();
     expect(figures(top())).toEqual([['红包', ''], ['储值卡', ''], ['积分', '']]);
     await tap(button(top(), '提现'));
     expect(navigations.at(-1)).toBe('push /pagesB/account/raply/raply');
+    await fault({ path: 'account', method: 'GET', kind: 'refuse', times: 1 });
+    const again = await openScreen('/pagesB/account/account');
+    await waitUntil(() => retryButton(again.top()));
+    await tap(retryButton(again.top()));
+    await waitUntil(() => expect(again.top().querySelector('[data-test="balance"]')?.textContent).toBe('268.50'));
+    expect(shownFailure(again.top())).toBeNull();
   });
 
   it('does not load again on a plain show', async () => {
@@ -100,18 +107,24 @@ describe('the funds logs', () => {
     ]);
   });
 
-  it.each([
-    ['an empty log', 2, null],
-    ['a refused log', 1, 'refuse'],
-    ['a log without an answer', 1, 'drop'],
-  ] as const)('show the empty state for %s', async (_case, member, kind) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await signIn(member);
-    for (const [route, path] of [['/pagesB/account/detail/detail', 'account/accountlog'], ['/pagesB/account/log/log', 'account/replylog']]) {
-      if (kind) await fault({ path, kind });
+  it('show the empty state for an empty log', async () => {
+    await signIn(2);
+    for (const route of ['/pagesB/account/detail/detail', '/pagesB/account/log/log']) {
       const { top } = await openScreen(route);
       await waitUntil(() => within(top()).getByText(EMPTY));
-      expect(entries(top())).toEqual([]);
+      expect(shownFailure(top())).toBeNull();
+    }
+  });
+
+  it.each(FAILED_LOADS)('say so for a %s log, never as empty, and load it again on request', async (_case, load) => {
+    await signIn(1);
+    for (const [route, path, count] of [['/pagesB/account/detail/detail', 'account/accountlog', 7], ['/pagesB/account/log/log', 'account/replylog', 4]] as const) {
+      await failNext(path, load);
+      const { top } = await openScreen(route);
+      await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
+      expect(within(top()).queryByText(EMPTY)).toBeNull();
+      await tap(retryButton(top()));
+      await waitUntil(() => expect(entries(top())).toHaveLength(count));
     }
   });
 });
@@ -126,7 +139,7 @@ describe('the withdrawal', () => {
     const held = holdAnswers((url) => url.pathname.endsWith('/account/withdraw'));
     const { top } = await openScreen('/pagesB/account/raply/raply');
     expect(within(top()).queryByRole('button', { name: '提交申请' })).toBeNull();
-    expect(within(top()).getByText('加载中...')).toBeTruthy();
+    expect(within(top()).queryByRole('progressbar')).not.toBeNull();
     held.release();
     await waitUntil(() => button(top(), '提交申请'));
     expect(top().querySelector('[data-test="bank"]')?.textContent).toBe('招商银行 **** **** **** 5678');

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callPageHook } from '@/platform/page-hooks';
 import {
-  button, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
+  button, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
 } from '../../support';
 import { unmockedRouter } from '../../support/router-mock';
+import { FAILED_LOADS, failNext, retryButton, shownFailure } from '../../support/failed-loads';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../../support/router-mock')).recordingRouter(importOriginal));
 
@@ -102,12 +103,12 @@ describe('the red packets', () => {
     expect(navigations.at(-1)).toBe('push /pagesB/bonus/addBonus/addBonus');
   });
 
-  it('says so when its load fails, and loads again on request', async () => {
-    await fault({ path: 'user/bonus', kind: 'refuse', times: 1 });
+  it.each(FAILED_LOADS)('says so when its load is %s, never as empty, and loads again on request', async (_case, load) => {
+    await failNext('user/bonus', load);
     const { top } = await openScreen('/pagesB/bonus/bonus');
-    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
     expect(within(top()).queryByText(EMPTY)).toBeNull();
-    await tap(button(top(), '重新加载'));
+    await tap(retryButton(top()));
     await waitUntil(() => expect(cards(top())).toHaveLength(10));
   });
 });

@@ -9,8 +9,8 @@ import type { BonusItem } from '@/types/checkout';
 vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
 // The wallet part of the member module: each list by the paging rule and tagged with the tab
-// or card it holds, late answers of an overtaken request dropped, a load telling whether its
-// answer was stored, and the end of the session emptying it all.
+// or card it holds, late answers of an overtaken request dropped, a load resolving to the
+// mall's reply, and the end of the session emptying it all.
 
 const packet = (bonus_id: number) => ({ bonus_id, type_money: '10.00', type_name: `红包${bonus_id}` }) as unknown as BonusItem;
 const packets = (from: number, count: number) => Array.from({ length: count }, (_, i) => packet(from + i));
@@ -34,7 +34,7 @@ describe('the wallet in the store', () => {
       const { page, type } = data as { page: number; type: number };
       return success(type === 2 ? packets(900, 3) : page === 1 ? packets(1, 10) : page === 2 ? packets(11, 2) : []);
     });
-    expect(await store.dispatch('setBonusList', { page: 1, size: 10, type: 0 })).toBe('stored');
+    expect((await store.dispatch('setBonusList', { page: 1, size: 10, type: 0 }))?.status).toBe('success');
     await store.dispatch('setBonusList', { page: 2, size: 10, type: 0 });
     await store.dispatch('setBonusList', { page: 3, size: 10, type: 0 });
     expect(ids(wallet().bonusData)).toHaveLength(12);
@@ -51,23 +51,25 @@ describe('the wallet in the store', () => {
     const releaseUnused = fakeHttp.hold('GET user/bonus');
     const unused = store.dispatch('setBonusList', { page: 1, size: 10, type: 0 });
     fakeHttp.on('GET user/bonus', success(packets(900, 3)));
-    expect(await store.dispatch('setBonusList', { page: 1, size: 10, type: 2 })).toBe('stored');
+    await store.dispatch('setBonusList', { page: 1, size: 10, type: 2 });
     releaseUnused(success(packets(1, 10)));
-    expect(await unused).toBe('overtaken');
+    await unused;
     expect(ids(wallet().bonusData)).toEqual([900, 901, 902]);
     expect(wallet().bonusDataType).toBe(2);
   });
 
   it.each([
-    ['a refusal', () => fakeHttp.on('GET user/coupon', failure(500, '服务器繁忙'))],
-    ['an answer without a list', () => fakeHttp.on('GET user/coupon', { status: 'success' } as never)],
-    ['no answer', () => fakeHttp.drop('GET user/coupon')],
-  ])('keeps the coupons after %s and says the load failed', async (_case, answer) => {
+    ['a refusal', () => fakeHttp.on('GET user/coupon', failure(500, '服务器繁忙')), { status: 'failure', errors: { code: 500, message: '服务器繁忙' } }],
+    ['an answer without a list', () => fakeHttp.on('GET user/coupon', { status: 'success' } as never), { status: 'success' }],
+    ['no answer', () => fakeHttp.drop('GET user/coupon'), undefined],
+  ])('keeps the coupons after %s, and resolves to what the mall answered', async (_case, answer, reply) => {
     const { store, wallet } = walletStore();
     fakeHttp.on('GET user/coupon', success([{ uc_id: 1 }, { uc_id: 2 }]));
     await store.dispatch('setUserCoupon', { page: 1, size: 10, type: 0 });
     answer();
-    expect(await store.dispatch('setUserCoupon', { page: 1, size: 10, type: 1 })).toBe('failed');
+    const answered = await store.dispatch('setUserCoupon', { page: 1, size: 10, type: 1 });
+    if (reply) expect(answered).toMatchObject(reply);
+    else expect(answered).toBeUndefined();
     expect(wallet().couponData.map((c) => c.uc_id)).toEqual([1, 2]);
     expect(wallet().couponDataType).toBe(0);
   });
@@ -109,7 +111,7 @@ describe('the wallet in the store', () => {
     const late = store.dispatch('setUserCoupon', { page: 1, size: 10, type: 0 });
     store.commit(CLEAR_MEMBER_DATA);
     release(success([{ uc_id: 1 }]));
-    expect(await late).toBe('overtaken');
+    await late;
     expect(wallet().couponData).toEqual([]);
     expect(wallet().couponDataType).toBeNull();
   });
