@@ -1,4 +1,5 @@
 import type { ModuleData, ModuleLink, VisualModule } from '@/types/visual';
+import { isRecord } from '@/utils/values';
 
 // The pure part of server-built pages: the module kinds, reading a module list, choosing the
 // blocks a page's render loop draws, and where a picture link leads.
@@ -31,10 +32,6 @@ export interface DrawnBlock {
   data: ModuleData;
   /** The record's position in the whole list (from 0); also the block's key. */
   index: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

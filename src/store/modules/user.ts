@@ -20,6 +20,7 @@ import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
 import { pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
+import { sameId } from '@/utils/values';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
@@ -62,11 +63,6 @@ const orderDetailRequests = new RequestSequence();
 /** The id of the entry the server marks as the default, else 0. */
 function defaultAddressId(list: readonly UserAddress[]): number | string {
   return list.find((a) => Number(a.is_default) === 1)?.id ?? 0;
-}
-
-/** Ids from the server and from routes arrive as numbers or texts alike. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
 
 /** Only the newest request of the review list, and of the line under review, fills the store. */
