@@ -1,13 +1,11 @@
-import type { AppCommit, AppDispatch } from '@/store/typed';
-import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
-import { SET_TOKEN } from '@/store/mutation-types';
 import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
-import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
+import { HOME_ROUTE, MEMBER_HOME_ROUTE, pathOf, SIGN_IN_ROUTE } from '@/routes';
 
-// How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
-// telling the shopper why the mall refused.
+// How the sign-in roads end: keeping the session token (through the caller's `keep`, which
+// stores it and puts it into the store), leaving the sign-in screens, and telling the shopper
+// why the mall refused.
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
@@ -16,27 +14,14 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
   toast({ title: refusalOf(res)?.message || fallback, icon: 'none' });
 }
 
-/** The store, or an action's context: what the end of a sign-in needs of it. */
-export interface SessionStore {
-  commit: AppCommit;
-  dispatch: AppDispatch;
-}
+/** Keeps a session token; false when it could not be stored. */
+export type KeepSession = (token: string) => boolean;
 
-/**
- * Stores the session token and then keeps it in `user.token`. When the storage refuses the
- * write the shopper is told so and false comes back: the caller stays where it is. The cart
- * badge is the member's own from now on, so it is asked for again.
- */
-function keepSession({ commit, dispatch }: SessionStore, token: string): boolean {
-  try {
-    storage.set('token', token);
-  } catch {
-    toast({ title: STORAGE_FAILED, icon: 'none' });
-    return false;
-  }
-  commit(SET_TOKEN, token);
-  void dispatch('setCommonCartNumber');
-  return true;
+/** Keeps the token; when the storage refuses it the shopper is told so and the caller stays where it is. */
+function kept(keep: KeepSession, token: string): boolean {
+  if (keep(token)) return true;
+  toast({ title: STORAGE_FAILED, icon: 'none' });
+  return false;
 }
 
 type SignInExit = { kind: 'back' } | { kind: 'relaunch'; route: string };
@@ -52,6 +37,12 @@ function signInExit(delta: string | undefined, openScreens: number): SignInExit 
   return { kind: 'relaunch', route: delta === 'index' ? HOME_ROUTE : MEMBER_HOME_ROUTE };
 }
 
+/** The `delta` of the sign-in screen when it is the top screen; undefined otherwise. */
+export function signInScreenDelta(): string | undefined {
+  const top = pages().at(-1);
+  return top?.route === pathOf(SIGN_IN_ROUTE) ? top.query.delta : undefined;
+}
+
 function tokenOf(res: ApiResponse<string>): string {
   return isSuccess(res) && typeof res.data === 'string' ? res.data : '';
 }
@@ -60,13 +51,13 @@ function tokenOf(res: ApiResponse<string>): string {
  * The end of a password or WeChat sign-in: the token is stored first, then "登录成功" shows and
  * the sign-in screen is left as `delta` says. A refusal shows the mall's message.
  */
-export async function finishSignIn(store: SessionStore, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
+export async function finishSignIn(keep: KeepSession, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
   const token = tokenOf(res);
   if (!token) {
     showRefusal(res, '登录失败，请稍后重试');
     return;
   }
-  if (!keepSession(store, token)) return;
+  if (!kept(keep, token)) return;
   toast({ title: '登录成功', icon: 'success' });
   const exit = signInExit(delta, pages().length);
   await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
@@ -77,12 +68,12 @@ export async function finishSignIn(store: SessionStore, res: ApiResponse<string>
  * answered: the token is stored first, then `successText` shows and the member home starts anew. Resolves to whether the
  * session was kept.
  */
-export async function finishRegistration(store: SessionStore, token: unknown, successText: string): Promise<boolean> {
+export async function finishRegistration(keep: KeepSession, token: unknown, successText: string): Promise<boolean> {
   if (typeof token !== 'string' || !token) {
     showRefusal(undefined);
     return false;
   }
-  if (!keepSession(store, token)) return false;
+  if (!kept(keep, token)) return false;
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;

@@ -6,7 +6,7 @@ import { load } from '@/store/load';
 import {
   SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
 } from '@/store/mutation-types';
-import { parseModuleList } from '@/components/visualization/modules';
+import { parseModuleList } from '@/utils/module-list';
 import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { VisualModule } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';

@@ -3,7 +3,6 @@ import type { RootState } from '@/store';
 import { apiOrder, apiReview, apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
-import { pages } from '@/platform/router';
 import {
   CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
   SET_TOKEN, SET_USER_INFO,
@@ -18,8 +17,8 @@ import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
-import { pathOf, SIGN_IN_ROUTE } from '@/routes';
-import { finishSignIn } from '@/utils/sign-in';
+import { finishSignIn, signInScreenDelta } from '@/utils/sign-in';
+import { keepSession } from '@/store/keep-session';
 import { sameId } from '@/utils/values';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
@@ -148,14 +147,12 @@ export const user = {
      */
     async userLogin(context, o: LoginRequest): Promise<ApiResponse<string>> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn(checkedContext(context), res, o.delta);
+      await finishSignIn((token) => keepSession(checkedContext(context), token), res, o.delta);
       return res;
     },
     /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
     async userFastLogin(context, o: { data: string }): Promise<void> {
-      const top = pages().at(-1);
-      const delta = top?.route === pathOf(SIGN_IN_ROUTE) ? top.query.delta : undefined;
-      await finishSignIn(checkedContext(context), { status: 'success', data: o.data }, delta);
+      await finishSignIn((token) => keepSession(checkedContext(context), token), { status: 'success', data: o.data }, signInScreenDelta());
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
