@@ -1,4 +1,5 @@
 import { isSuccess, type PagedReply, type RefusalReason } from '@/types/api';
+import { RequestSequence } from './request-sequence';
 
 // The paging rule of every list, whether a store mutation or a screen keeps it:
 // - a list asks page 1 with size 10 and sends both with every request;
@@ -33,23 +34,6 @@ export function nextPage(current: PageRequest, storedLength: number): PageReques
 /** The request of a reload with `p`. */
 export function reloadPage(p: number = FIRST_PAGE): PageRequest {
   return { page: p, size: PAGE_SIZE * p };
-}
-
-/**
- * Numbers the requests of one list so that only the answer to the newest counts: an answer
- * to an earlier query (a search typed over, a tab left) that arrives late is dropped.
- */
-export class RequestSequence {
-  private newest = 0;
-
-  /** A ticket for the request about to be sent. */
-  issue(): number {
-    return ++this.newest;
-  }
-
-  isNewest(ticket: number): boolean {
-    return ticket === this.newest;
-  }
 }
 
 /** One page of a list as its endpoint or store action answers it. */

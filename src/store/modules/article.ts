@@ -2,7 +2,8 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiArticle } from '@/config/api';
 import { load } from '@/store/load';
-import { FIRST_PAGE, RequestSequence, mergePage } from '@/utils/paged-list';
+import { FIRST_PAGE, mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import {
   SET_ARTICLE_CATE,
   SET_ARTICLE_COMMENT_LIST,

@@ -3,7 +3,7 @@ import type { RootState } from '@/store';
 import { apiGoods } from '@/config/api';
 import { load } from '@/store/load';
 import { SET_GOODS_ATTR_OPER, SET_GOODS_COUPON_LIST, SET_GOODS_INFO } from '@/store/mutation-types';
-import { RequestSequence } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import { sameId } from '@/utils/values';
 import type { ApiResponse, OperationResult } from '@/types/api';
 import type {

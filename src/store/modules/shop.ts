@@ -7,7 +7,8 @@ import {
   SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
 } from '@/store/mutation-types';
 import { parseModuleList } from '@/utils/module-list';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import type { VisualModule } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';
 import type { ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopSignInfo } from '@/types/shop';

@@ -45,7 +45,8 @@ import type {
   ShippingRequest,
 } from '@/types/checkout';
 import { noticeToast } from '@/utils/notice-toast';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import { sameId } from '@/utils/values';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';

@@ -3,7 +3,8 @@ import type { RootState } from '@/store';
 import { apiAfterSales } from '@/config/api/after-sales';
 import { load } from '@/store/load';
 import { SET_APPLY_REFOUND_DETAIL, SET_ORDER_REFOUND, SET_REFOUND_DETAIL, SET_REFOUND_LIST } from '@/store/mutation-types';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import { isRecord } from '@/utils/values';
 import type {
   ApplyRefoundQuery,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, RequestSequence, mergePage, nextPage, reloadPage, type PageRequest } from '@/utils/paged-list';
+import { PagedList, mergePage, nextPage, reloadPage, type PageRequest } from '@/utils/paged-list';
 import { RequestError, type PagedReply } from '@/types/api';
 
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: from + i }));
@@ -166,14 +166,5 @@ describe('PagedList', () => {
     expect(api.asked.at(-1)).toEqual({ keywords: '伞', page: 1, size: 10 });
     expect(list.items).toHaveLength(10);
     expect(list.page).toBe(1);
-  });
-});
-
-describe('RequestSequence', () => {
-  it('counts only the newest ticket', () => {
-    const sequence = new RequestSequence();
-    const older = sequence.issue();
-    const newer = sequence.issue();
-    expect([sequence.isNewest(older), sequence.isNewest(newer)]).toEqual([false, true]);
   });
 });
