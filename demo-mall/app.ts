@@ -7,7 +7,7 @@ import { servePicture } from './pictures/serve';
 import { UPLOAD_MAX_BYTES } from './pictures/upload';
 import { EMOJI_PREFIX, serveEmoji } from './pictures/emoji';
 import { VALUE_CARD_BACKGROUND, serveValueCardBackground } from './pictures/checkout';
-import { serveMobileSite } from './mobile-site';
+import { serveMobileSite } from './mobile-site/site';
 import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
@@ -141,7 +141,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
         return true;
       }
       if (pathname === MOBILE_SITE_PREFIX && req.method === 'GET') {
-        serveMobileSite(res);
+        serveMobileSite(req, res, url);
         return true;
       }
       if (pathname.startsWith(TRACKING_PREFIX) && req.method === 'GET') {

@@ -1,10 +1,13 @@
-import { PICTURE_PREFIX } from './addresses';
+import { PICTURE_PREFIX, pictureUrl } from './addresses';
+import { earlierReviews, type EarlierReview } from './fixtures/goods-reviews';
+import { goodsPictureId } from './goods-detail';
 import type { OrderGoodsLine, OrderRecord } from './order-records';
 import { state } from './state';
 
 // Reviews of bought goods, by order line: which lines a member has reviewed (the fixtures'
 // and those reviewed since the mall started), and what each review said. A review is taken
 // only for a line that awaits one and only with pictures the member uploaded to this mall.
+// A goods' review page reads the members' reviews together with those written before them.
 
 /** The most stars a review gives. */
 export const MAX_RANK = 5;
@@ -90,4 +93,54 @@ export function recordReview(order: OrderRecord, line: OrderGoodsLine, input: Re
     add_time: Math.floor(now.getTime() / 1000),
   });
   return undefined;
+}
+
+/** A review as a goods' review page shows it: the members' and those written before them. */
+export interface GoodsReview {
+  /** The reviewer's nickname, unmasked. */
+  author: string;
+  rank: number;
+  content: string;
+  /** The options bought; empty for a goods without options. */
+  goods_attr: string;
+  /** Picture paths on the mall's own origin. */
+  pictures: string[];
+  /** The shop's answer; empty for none. */
+  reply: string;
+  /** Seconds since the epoch. */
+  add_time: number;
+}
+
+const DAY_SECONDS = 86400;
+
+function memberReview(review: ReviewRecord): GoodsReview {
+  const line = state.orders.find((o) => o.order_id === review.order_id)?.goods.find((l) => l.rec_id === review.rec_id);
+  return {
+    author: state.members.find((m) => m.user_id === review.user_id)?.nick_name ?? '',
+    rank: review.rank,
+    content: review.content,
+    goods_attr: line?.goods_attr ?? '',
+    pictures: review.pictures.map((address) => new URL(address).pathname),
+    reply: '',
+    add_time: review.add_time,
+  };
+}
+
+function earlierReview(review: EarlierReview): GoodsReview {
+  return {
+    author: review.user_name,
+    rank: review.rank,
+    content: review.content,
+    goods_attr: review.goods_attr,
+    pictures: review.pictures.map((view) => pictureUrl('', 'gallery', goodsPictureId(review.goods_id, view))),
+    reply: review.reply,
+    add_time: state.openedAt - review.daysAgo * DAY_SECONDS,
+  };
+}
+
+/** Every review of the goods, newest first. */
+export function reviewsOfGoods(goodsId: number): GoodsReview[] {
+  const members = [...state.reviews.values()].filter((r) => r.goods_id === goodsId).map(memberReview);
+  const earlier = earlierReviews.filter((r) => r.goods_id === goodsId).map(earlierReview);
+  return [...members, ...earlier].sort((a, b) => b.add_time - a.add_time);
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { topCategoryOf } from '../category-tree';
 import { findCategory, findGoods, findShop, state } from '../state';
 import { drawCategoryAdvert, drawSplashAdvert } from './adverts';
-import { drawGalleryPicture, drawGoodsPicture, type ProductShape } from './goods';
+import { drawGalleryPicture, drawGoodsPicture } from './goods';
+import { goodsKinds } from '../fixtures/goods-kinds';
+import type { GoodsKind } from './goods-kinds/kinds';
 import { drawDescriptionBanner, drawSharePoster, drawShopQrCode } from './goods-detail';
 import type { Goods } from '../fixtures/goods';
 import { formatted } from '../money';
@@ -29,29 +30,27 @@ function clip(): Buffer {
   return videoClip;
 }
 
-const SHAPE_OF_TOP_CATEGORY: Record<number, ProductShape> = {
-  1: 'device', 2: 'appliance', 3: 'food', 4: 'bottle', 5: 'garment', 6: 'home',
-};
-
-function shapeOf(goods: Goods): ProductShape {
-  const top = topCategoryOf(goods.cat_id);
-  return (top && SHAPE_OF_TOP_CATEGORY[top.cat_id]) ?? 'home';
-}
-
 /** Gallery and description pictures are numbered by their goods id and one digit. */
 function goodsAndDigit(id: number): [Goods | undefined, number] {
   return [findGoods(Math.floor(id / 10)), id % 10];
+}
+
+/** A goods is drawn by its kind; a goods of no known kind has no picture. */
+function kindOf(goods: Goods | undefined): GoodsKind | undefined {
+  return goods && goodsKinds[goods.goods_id];
 }
 
 function drawn(kind: string, id: number): string | undefined {
   switch (kind) {
     case 'goods': {
       const goods = findGoods(id);
-      return goods && drawGoodsPicture(id, goods.short_name, shapeOf(goods));
+      const goodsKind = kindOf(goods);
+      return goods && goodsKind && drawGoodsPicture(id, goods.short_name, goodsKind);
     }
     case 'gallery': {
       const [goods, view] = goodsAndDigit(id);
-      return goods && view >= 1 && view <= goods.gallery_count ? drawGalleryPicture(goods.goods_id, view, goods.short_name, shapeOf(goods)) : undefined;
+      const goodsKind = kindOf(goods);
+      return goods && goodsKind && view >= 1 && view <= goods.gallery_count ? drawGalleryPicture(goods.goods_id, view, goods.short_name, goodsKind) : undefined;
     }
     case 'desc': {
       const [goods, n] = goodsAndDigit(id);
@@ -60,9 +59,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'poster': {
       const goods = findGoods(id);
-      if (!goods) return undefined;
+      const goodsKind = kindOf(goods);
+      if (!goods || !goodsKind) return undefined;
       const price = formatted(priceOf(goods, [], state.openedAt, Math.floor(Date.now() / 1000)));
-      return drawSharePoster(id, goods.goods_name, price, drawGoodsPicture(id, goods.short_name, shapeOf(goods)));
+      return drawSharePoster(id, goods.goods_name, price, drawGoodsPicture(id, goods.short_name, goodsKind));
     }
     case 'shop-qrcode': {
       const shop = findShop(id);

@@ -48,7 +48,9 @@ test.describe('the content security policy', () => {
     for (const block of await homeBlocks(page).all()) await block.scrollIntoViewIfNeeded();
     await topScreen(page).locator('.slide .van-swipe-item').first().locator('button').click();
     await expectRoute(page, 'pages/web-view/web-view');
-    await expect(topScreen(page).frameLocator('iframe').locator('#route')).toHaveText('topic/spring');
+    const site = topScreen(page).frameLocator('iframe');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('春季焕新节');
+    await expect.poll(() => site.locator('.goods:visible img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(violations).toEqual([]);
   });
 

@@ -52,7 +52,8 @@ test.describe('the home page', () => {
     await topScreen(page).locator('.slide .van-swipe-item').first().locator('button').click();
     await expectRoute(page, 'pages/web-view/web-view');
     const site = topScreen(page).frameLocator('iframe');
-    await expect(site.locator('#route')).toHaveText('topic/spring');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('春季焕新节');
+    await expect(site.locator('.goods:visible').first()).toContainText('限时促销');
   });
 
   test('an announcement opens its page in the web view, with the sign-in hash for a member', async ({ page, request }) => {
@@ -61,8 +62,8 @@ test.describe('the home page', () => {
     await topScreen(page).locator('.announcement__entry').first().click();
     await expectRoute(page, 'pages/web-view/web-view');
     const site = topScreen(page).frameLocator('iframe');
-    await expect(site.locator('h1')).toHaveText('Halvora商城');
-    await expect(site.locator('#route')).toHaveText('article/1');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('商城资讯');
+    await expect(site.getByRole('heading', { level: 2 }).first()).toHaveText('Halvora商城春季焕新节正式开启，数码家电低至5折');
     await expect(site.locator('#session')).toHaveText('已带登录信息');
     await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /\/mobile\/\?vesprahash=[0-9a-f]{32}#\/article\/1$/);
   });

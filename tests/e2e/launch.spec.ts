@@ -43,7 +43,9 @@ test.describe('launch', () => {
     await topScreen(page).getByRole('button', { name: '广告 1' }).click();
     await expectRoute(page, 'pages/web-view/web-view');
     await expect(page).toHaveURL(/type=onback/);
-    await expect(topScreen(page).frameLocator('iframe').locator('#route')).toHaveText('goods/1');
+    const site = topScreen(page).frameLocator('iframe');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('商品详情');
+    await expect(site.getByRole('heading', { level: 2 })).toHaveText('青禾 Q5 5G智能手机 8GB+256GB 曜石黑');
 
     // The web view keeps the back key for itself and relaunches the home page.
     await page.goBack();

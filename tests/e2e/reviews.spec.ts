@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // Reviewing bought goods in the browser: from a received order's "晒单评价" to the goods
 // awaiting a review, the review form with stars, a text and two pictures from the phone's
-// album, and back to the list without the line reviewed.
+// album, and back to the list without the line reviewed. Then reading a goods' reviews from
+// goods detail's "评论", on the mall's mobile web site.
 
 const COOKER = '北辰 IH电饭煲 4L 家用多功能';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -58,5 +59,39 @@ test.describe('reviewing bought goods', () => {
     // the member home's badge counts one line fewer to review
     const profile = await (await request.get('/api/v4/user/profile', { headers: { token } })).json();
     expect(profile.data.not_comment).toBe(5);
+  });
+
+  test('goods detail\'s "评论" shows the goods\' reviews: the member\'s new one first, with its stars and picture, then the earlier ones', async ({ page, request }) => {
+    const { token } = await (await request.post('/__test__/session', { data: { user_id: 1 } })).json();
+    const api = async (method: 'get' | 'post', path: string, data: Record<string, unknown>) =>
+      (await (await request[method](`/api/v4/${path}`, method === 'get' ? { headers: { token }, params: data as Record<string, string> } : { headers: { token }, data })).json()).data;
+    const lines = await api('get', 'comment/list', { sign: 0, page: 1, size: 10 });
+    const line = await api('get', 'comment/line', { rec_id: lines.find((l: { goods_name: string }) => l.goods_name === COOKER).rec_id });
+    const [shot] = await api('post', 'misc/upload', { file: { content: PNG.toString('base64'), type: 'png' } });
+    const text = '米饭<b>很香</b>，预约好用';
+    expect(await api('post', 'comment/store', { id: line.goods_id, order_id: line.order_id, rec_id: line.rec_id, rank: 4, content: text, pic: [shot], type: 0, server: 0, delivery: 0 }))
+      .toEqual({ error: 0, msg: '评论成功' });
+
+    await seedStorage(page, { privacy: true, bonusShow: false, token });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    await openRoute(page, `/pages/goodsDetail/goodsDetail?id=${line.goods_id}`);
+    await expectRoute(page, 'pages/goodsDetail/goodsDetail');
+    await topScreen(page).getByRole('navigation', { name: '商品详情' }).getByRole('button', { name: '评论' }).click();
+
+    await expectRoute(page, 'pages/web-view/web-view');
+    const site = topScreen(page).frameLocator('iframe');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('商品评价');
+    await expect(site.locator('.goods:visible')).toContainText(COOKER);
+    const reviews = site.locator('.card--review:visible');
+    await expect(reviews).toHaveCount(3);
+    const own = reviews.first();
+    await expect(own).toContainText('林***满');
+    await expect(own.getByRole('img', { name: '4星' })).toBeVisible();
+    await expect(own.locator('.review__text')).toHaveText(text);
+    await expect.poll(() => own.getByRole('img', { name: '买家晒图' }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(reviews.nth(1)).toContainText('厨***手');
+    await expect(reviews.nth(1).getByRole('img', { name: '5星' })).toBeVisible();
+    await expect(site.locator('#session')).toHaveText('已带登录信息');
   });
 });

@@ -88,13 +88,3 @@ describe('the red-packet offer and the sign-in hash', () => {
     expect((await mall.api('POST', 'user/vespra-hash', { body: {} })).body).toMatchObject({ status: 'failure', errors: { code: 12 } });
   });
 });
-
-describe('the mobile web site', () => {
-  it('answers its page, naming the mall, with no app around it', async () => {
-    const page = await mall.call('GET', '/mobile/');
-    expect(page.httpStatus).toBe(200);
-    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(page.body).toContain('<h1>Halvora商城</h1>');
-    expect(page.body).not.toContain('id="app"');
-  });
-});
