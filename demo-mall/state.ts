@@ -21,10 +21,12 @@ import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
+import type { LastWrite } from './repeated-writes';
 import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import type { ChatSignIn } from './chat/sign-ins';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -159,6 +161,10 @@ export interface MallState {
   chats: Map<string, StoredChatMessage[]>;
   /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
   chatCuts: Map<string, number>;
+  /** Key of a chat socket address → the chat sign-in that handed it out, until a socket takes it. */
+  chatSignIns: Map<string, ChatSignIn>;
+  /** Member id → the member's last write that a repeat gets the answer of (`repeated-writes.ts`). */
+  lastWrites: Map<number, LastWrite>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -242,6 +248,8 @@ function build(): MallState {
     qrSignIns: buildQrSignIns(),
     chats,
     chatCuts: new Map(),
+    chatSignIns: new Map(),
+    lastWrites: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
     openedAt: Math.floor(Date.now() / 1000),

@@ -11,6 +11,7 @@ import { goodsCard } from '../goods-card';
 import { goodsDetailRecord, type Shopper } from '../goods-detail';
 import { chosenOptions, optionNames, priceOf, stockOf } from '../goods-options';
 import { accountOf, memberOf, memberOnly } from '../members';
+import { overlongText, TEXT_LIMIT } from '../limits';
 import { formatted, yuan } from '../money';
 import { intParam, listParam, type Router } from '../router';
 import { findGoods, state, type CartLine, type HistoryEntry } from '../state';
@@ -157,6 +158,8 @@ export default function goodsRoutes(router: Router<Envelope>): void {
       price: typeof body.price === 'string' ? body.price : '',
       addtime,
     };
+    const overlong = overlongText([['商品名称', entry.name, TEXT_LIMIT.historyText], ['商品图片', entry.img, TEXT_LIMIT.historyText], ['商品价格', entry.price, TEXT_LIMIT.code]]);
+    if (overlong) return fail(ERROR.BAD_REQUEST, overlong);
     const earlier = (state.history.get(member.user_id) ?? []).filter((e) => e.goods_id !== goods.goods_id);
     state.history.set(member.user_id, [entry, ...earlier].slice(0, HISTORY_LIMIT));
     return ok(1);

@@ -4,6 +4,7 @@ import type { Member } from '../fixtures/members';
 import {
   accountOf, endSessionsOf, findMemberByLogin, findMemberByMobile, findMemberByUnionid, memberOf, memberOnly, openSession, registerMember,
 } from '../members';
+import { TEXT_LIMIT, textLength } from '../limits';
 import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
@@ -66,10 +67,12 @@ function registerRefusal(mode: RegisterMode, body: Body, member: Member | undefi
     if (member) return '该手机号已注册，请直接登录';
     if (!longEnough(passwordOf(body, 'pwd'))) return '登录密码不能少于6位';
   }
+  if (mode !== 'bind' && textLength(textOf(body, 'parent_id')) > TEXT_LIMIT.code) return '推荐人信息有误';
   if (mode === 'bind') {
     if (textOf(body, 'type') !== 'weixin') return '暂不支持该账号绑定';
     const unionid = textOf(body, 'unionid');
     if (!unionid) return '缺少第三方账号信息，请重新授权';
+    if (textLength(unionid) > TEXT_LIMIT.accountId) return '第三方账号信息有误，请重新授权';
     const owner = findMemberByUnionid(unionid);
     if (owner && owner !== member) return '该微信账号已绑定其他会员';
   }
