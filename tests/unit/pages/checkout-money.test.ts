@@ -60,6 +60,7 @@ const KINDS = [
 
 describe('the ticket sheets', () => {
   beforeEach(() => {
+    vi.restoreAllMocks();
     fakeHttp.reset();
     kept.length = 0;
     shell.events.length = 0;
@@ -96,6 +97,7 @@ describe('the ticket sheets', () => {
     });
 
     it('without an answer nothing shows and nothing is totalled', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const p = page();
       tapTicket(p, kind, 31);
       fakeHttp.drop(`POST ${path}`);
