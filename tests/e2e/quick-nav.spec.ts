@@ -4,15 +4,23 @@ import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mal
 // The quick navigation's handle stays at the screen's right edge; every list scrolls far
 // enough that its last card, totals and buttons come out from under it and can be tapped.
 
-/** Scrolls the top screen to its end until no more comes (a list may load its next page there). */
+/**
+ * Scrolls the top screen to its end until no more comes (a list may load its next page there)
+ * and the screen stands at its end: cards drawn only once they come near take their real
+ * height then, so one scroll to the height measured before may stop short of the end.
+ */
 async function scrollToEnd(page: Page, cards: string): Promise<void> {
-  let before = -1;
-  for (let round = 0; round < 8; round++) {
+  let before = { count: -1, height: -1 };
+  for (let round = 0; round < 12; round++) {
     const count = await topScreen(page).locator(cards).count();
-    await topScreen(page).locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    const end = await topScreen(page).locator('.page-body').evaluate(async (body) => {
+      body.scrollTo({ top: body.scrollHeight });
+      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return { height: body.scrollHeight, reached: body.scrollTop + body.clientHeight >= body.scrollHeight - 1 };
+    });
     await page.waitForLoadState('networkidle');
-    if (count === before) return;
-    before = count;
+    if (count === before.count && end.height === before.height && end.reached) return;
+    before = { count, height: end.height };
   }
 }
 
