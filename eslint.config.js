@@ -15,8 +15,6 @@ const LAYERS = [
   {
     from: 'src/store',
     forbid: ['src/platform/ui', 'src/platform/router', 'src/components'],
-    // The cart and checkout actions still close the loading indicator their screen opened.
-    except: { 'src/store/modules/shopping': ['src/platform/ui'] },
     why: 'the store keeps state and asks the mall; indicators, toasts, screens and drawing belong to the screens',
   },
   {

@@ -3,8 +3,7 @@ import path from 'node:path';
 // An ESLint rule that keeps the app's layers apart. Every import of the app's own code (by
 // "@/…" or by a relative path, static, dynamic or re-exported) is resolved to its place under
 // the project root, and checked against two kinds of boundary given as options:
-// - `layers`: the files under `from` import nothing under any of `forbid`, apart from what
-//   `except` still allows a named file;
+// - `layers`: the files under `from` import nothing under any of `forbid`;
 // - `screenGroups`: a screen folder (the first folder under a page group, such as
 //   src/pages/cart) imports nothing from another screen folder.
 // Places are written without extension and match themselves and everything under them.
@@ -65,8 +64,7 @@ const imports = {
       const target = importedPlace(root, context.filename, specifier);
       if (!target) return;
       for (const layer of ownLayers) {
-        const allowed = Object.entries(layer.except ?? {}).some(([file, places]) => covers(file, from) && places.some((p) => covers(p, target)));
-        if (!allowed && layer.forbid.some((place) => covers(place, target))) {
+        if (layer.forbid.some((place) => covers(place, target))) {
           context.report({ node, messageId: 'layer', data: { from, target, why: layer.why } });
           return;
         }

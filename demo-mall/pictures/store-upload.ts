@@ -1,4 +1,4 @@
-import { uploadUrl } from '../addresses';
+import { PICTURE_PREFIX, uploadUrl } from '../addresses';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { TEXT_LIMIT, textLength } from '../limits';
 import { nextId, state } from '../state';
@@ -21,4 +21,18 @@ export function storeMemberPicture(memberId: number, content: unknown, use: stri
   const fileName = `${nextId()}.${picture.ext}`;
   state.uploads.set(fileName, { memberId, use, mime: picture.mime, bytes: picture.bytes });
   return ok([uploadUrl(origin, fileName)]);
+}
+
+/** The stored file's name when the address is one that `storeMemberPicture` handed to this member, else undefined. */
+export function memberUploadName(memberId: number, address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const folder = `${PICTURE_PREFIX}upload/`;
+  let name: string;
+  try {
+    const path = new URL(address).pathname;
+    name = path.startsWith(folder) ? decodeURIComponent(path.slice(folder.length)) : '';
+  } catch {
+    return undefined;
+  }
+  return state.uploads.get(name)?.memberId === memberId ? name : undefined;
 }

@@ -28,6 +28,11 @@ import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
+import memberCentreRoutes from './member-centre';
+import accountSecurityRoutes from './account-security';
+import realnameRoutes from './realname';
+import inviteRoutes from './invite';
+import boardMessageRoutes from './board-messages';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -55,5 +60,7 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  memberCentreRoutes(router);
+  for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
 }

@@ -8,10 +8,11 @@ import { TEXT_LIMIT, textLength } from '../limits';
 import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
-import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
+import { SMS_CODE_REFUSAL, checkSmsCode, sendSmsCode } from '../sms-codes';
 import { orderCounters } from '../order-state';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
+import { avatarOf } from '../member-profile';
 import { state } from '../state';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
@@ -36,16 +37,11 @@ function longEnough(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH;
 }
 
-const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
-  expired: '短信验证码已失效，请重新获取',
-  wrong: '短信验证码错误',
-};
-
 /** The member record as the app shows it; the order badges count the member's orders, the after-sales badge the applications under way. */
-function memberRecord(member: Member) {
+function memberRecord(member: Member, origin: string) {
   const { profile } = accountOf(member);
   return {
-    avatar: '',
+    avatar: avatarOf(member, origin),
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
@@ -137,7 +133,7 @@ export default function userRoutes(router: Router<Envelope>): void {
     return ok(openSession(member.user_id));
   });
 
-  router.get('user/profile', memberOnly((_ctx, member) => ok(memberRecord(member))));
+  router.get('user/profile', memberOnly(({ origin }, member) => ok(memberRecord(member, origin))));
 
   // The member check of the forgotten-password road: does a member have this number?
   router.get('user/profile/basic', ({ query }) => (

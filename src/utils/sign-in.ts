@@ -1,11 +1,11 @@
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
-import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
-import { HOME_ROUTE, MEMBER_HOME_ROUTE, pathOf, SIGN_IN_ROUTE } from '@/routes';
+import { isSuccess, refusalOf, type ApiRefusal, type ApiResponse } from '@/types/api';
+import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
 
-// How the sign-in roads end: keeping the session token (through the caller's `keep`, which
-// stores it and puts it into the store), leaving the sign-in screens, and telling the shopper
-// why the mall refused.
+// How the sign-in roads end: keeping the session token (the store's sign-in actions do it,
+// and tell nothing; a registration hands its token to the caller's `keep`), and, on the
+// sign-in screens, leaving them and telling the shopper how it went or why the mall refused.
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
@@ -14,15 +14,8 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
   toast({ title: refusalOf(res)?.message || fallback, icon: 'none' });
 }
 
-/** Keeps a session token; false when it could not be stored. */
+/** Keeps a session token (the store's keepSession); false when it could not be stored. */
 export type KeepSession = (token: string) => boolean;
-
-/** Keeps the token; when the storage refuses it the shopper is told so and the caller stays where it is. */
-function kept(keep: KeepSession, token: string): boolean {
-  if (keep(token)) return true;
-  toast({ title: STORAGE_FAILED, icon: 'none' });
-  return false;
-}
 
 type SignInExit = { kind: 'back' } | { kind: 'relaunch'; route: string };
 
@@ -37,30 +30,36 @@ function signInExit(delta: string | undefined, openScreens: number): SignInExit 
   return { kind: 'relaunch', route: delta === 'index' ? HOME_ROUTE : MEMBER_HOME_ROUTE };
 }
 
-/** The `delta` of the sign-in screen when it is the top screen; undefined otherwise. */
-export function signInScreenDelta(): string | undefined {
-  const top = pages().at(-1);
-  return top?.route === pathOf(SIGN_IN_ROUTE) ? top.query.delta : undefined;
-}
-
-function tokenOf(res: ApiResponse<string>): string {
+/** The session token a sign-in's reply carries, or the empty text. */
+export function tokenOf(res: ApiResponse<string>): string {
   return isSuccess(res) && typeof res.data === 'string' ? res.data : '';
 }
 
 /**
- * The end of a password or WeChat sign-in: the token is stored first, then "登录成功" shows and
- * the sign-in screen is left as `delta` says. A refusal shows the mall's message.
+ * The sign-in screen's end of a password or WeChat sign-in, once the store has been asked to
+ * keep its token: with the session kept "登录成功" shows and the sign-in screen is left as
+ * `delta` says; a token the storage refused is said so; a refusal shows the mall's message.
  */
-export async function finishSignIn(keep: KeepSession, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
-  const token = tokenOf(res);
-  if (!token) {
+export async function finishSignIn(res: ApiResponse<string>, kept: boolean, delta: string | undefined): Promise<void> {
+  if (!tokenOf(res)) {
     showRefusal(res, '登录失败，请稍后重试');
     return;
   }
-  if (!kept(keep, token)) return;
+  if (!kept) {
+    toast({ title: STORAGE_FAILED, icon: 'none' });
+    return;
+  }
   toast({ title: '登录成功', icon: 'success' });
   const exit = signInExit(delta, pages().length);
   await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
+}
+
+/** The SMS code's request as `setSendVerify` answers it: "success", or the mall's refusal. */
+export async function requestSmsCode(sending: Promise<'success' | ApiRefusal>): Promise<'success' | 'failure'> {
+  const sent = await sending;
+  if (sent === 'success') return sent;
+  showRefusal(sent);
+  return 'failure';
 }
 
 /**
@@ -73,7 +72,10 @@ export async function finishRegistration(keep: KeepSession, token: unknown, succ
     showRefusal(undefined);
     return false;
   }
-  if (!kept(keep, token)) return false;
+  if (!keep(token)) {
+    toast({ title: STORAGE_FAILED, icon: 'none' });
+    return false;
+  }
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;

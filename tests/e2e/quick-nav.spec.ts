@@ -5,22 +5,22 @@ import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mal
 // enough that its last card, totals and buttons come out from under it and can be tapped.
 
 /**
- * Scrolls the top screen to its end until no more comes (a list may load its next page there)
- * and the screen stands at its end: cards drawn only once they come near take their real
- * height then, so one scroll to the height measured before may stop short of the end.
+ * Scrolls the top screen to its end until no more comes: a list may load its next page there,
+ * and cards drawn only near the view (content-visibility) take their real height as they come.
  */
 async function scrollToEnd(page: Page, cards: string): Promise<void> {
-  let before = { count: -1, height: -1 };
+  let before = '';
   for (let round = 0; round < 12; round++) {
     const count = await topScreen(page).locator(cards).count();
-    const end = await topScreen(page).locator('.page-body').evaluate(async (body) => {
+    const height = await topScreen(page).locator('.page-body').evaluate((body) => {
       body.scrollTo({ top: body.scrollHeight });
-      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
-      return { height: body.scrollHeight, reached: body.scrollTop + body.clientHeight >= body.scrollHeight - 1 };
+      return body.scrollHeight;
     });
     await page.waitForLoadState('networkidle');
-    if (count === before.count && end.height === before.height && end.reached) return;
-    before = { count, height: end.height };
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const now = `${count}/${height}`;
+    if (now === before) return;
+    before = now;
   }
 }
 

@@ -1,12 +1,12 @@
-import type { Module } from 'vuex';
+import type { Commit, Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiOrder, apiReview, apiUser } from '@/config/api';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import * as storage from '@/platform/storage';
 import {
-  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
-  SET_TOKEN, SET_USER_INFO,
-  SET_COMMENT_INFO, SET_COMMENT_LIST,
+  CLEAR_MEMBER_DATA, CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
+  SET_TOKEN, SET_USER_INFO, SET_USER_INFO_FIELDS,
+  SET_COMMENT_INFO, SET_COMMENT_LIST, SET_COLLECT_GOODS_LIST, SET_COLLECT_SHOP_LIST,
 } from '@/store/mutation-types';
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
 import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
@@ -18,7 +18,7 @@ import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
-import { finishSignIn, signInScreenDelta } from '@/utils/sign-in';
+import { tokenOf } from '@/utils/sign-in';
 import { keepSession } from '@/store/keep-session';
 import { sameId } from '@/utils/values';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
@@ -26,7 +26,8 @@ import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSale
 
 // The member: session, record, orders, favourites and the follow status that open screens
 // watch, the address book, the reviews of bought goods and the after-sales records
-// (`./user-after-sales`).
+// (`./user-after-sales`). The member centre's own actions, history and help register with
+// their screens (`./user-member-centre`).
 
 export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -37,7 +38,9 @@ export interface UserState extends AfterSalesState {
   goodsCollectStatue: CollectStatus[];
   /** The last shop follow change: one entry with the shop's new flag. */
   shopCollectStatue: CollectStatus[];
+  /** The followed goods, page by page; an unfollow takes its goods out. */
   goodsCollectList: CollectGoodsItem[];
+  /** The followed shops, page by page; an unfollow takes its shop out. */
   shopCollectList: CollectShopItem[];
   /** The order list of the tab asked last; it stays for the next visit until a new answer replaces it. */
   userOrderList: OrderItem[];
@@ -74,22 +77,39 @@ function turnedOver(present: number | string): 0 | 1 {
   return Number(present) === 1 ? 0 : 1;
 }
 
-export const user = {
-  state: () => ({
-    token: sessionToken(),
-    userInfo: null,
+/** The member's own data, as it is before anyone signs in and after the session ends. */
+function memberData(): Omit<UserState, 'token' | 'userInfo' | 'listShow'> {
+  return {
     goodsCollectStatue: [],
     shopCollectStatue: [],
     goodsCollectList: [],
     shopCollectList: [],
     userOrderList: [],
     userOrderDetail: null,
-    listShow: false,
     addressList: [],
     addressId: 0,
     commentList: [],
     commentInfo: null,
     ...afterSalesState(),
+  };
+}
+
+/**
+ * The session is over: the token is forgotten, the record goes and every module and part
+ * empties the member's own data (CLEAR_MEMBER_DATA), so the next member never sees it.
+ */
+function endSession(commit: Commit): void {
+  storage.remove('token');
+  commit(CLEAR_SESSION);
+  commit(CLEAR_MEMBER_DATA);
+}
+
+export const user = {
+  state: () => ({
+    token: sessionToken(),
+    userInfo: null,
+    listShow: false,
+    ...memberData(),
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -101,6 +121,20 @@ export const user = {
     [CLEAR_SESSION](state) {
       state.token = '';
       state.userInfo = null;
+    },
+    [CLEAR_MEMBER_DATA](state) {
+      Object.assign(state, memberData());
+    },
+    /** The fields the member just changed, into the record there is (none while signed out). */
+    [SET_USER_INFO_FIELDS](state, fields: Partial<UserInfo>) {
+      if (state.userInfo) state.userInfo = { ...state.userInfo, ...fields };
+    },
+    /** Page 1 replaces the list, a later page is appended, an empty later page changes nothing. */
+    [SET_COLLECT_GOODS_LIST](state, { page, list }: { page: number | string; list: CollectGoodsItem[] }) {
+      state.goodsCollectList = mergePage(state.goodsCollectList, page, list);
+    },
+    [SET_COLLECT_SHOP_LIST](state, { page, list }: { page: number | string; list: CollectShopItem[] }) {
+      state.shopCollectList = mergePage(state.shopCollectList, page, list);
     },
     /** The book as the server holds it, and with it the default it marks. */
     [SET_ADDRESS_LIST](state, list: UserAddress[]) {
@@ -142,18 +176,18 @@ export const user = {
   },
   actions: {
     /**
-     * Password sign-in. On success the session is kept and the sign-in screen is left as its
-     * `delta` says; a refusal shows the mall's message. Resolves to the reply, so that the
-     * form knows when the request has ended; the caller does nothing else with it.
+     * Password sign-in. On success the session is kept (see keepSession). Resolves to the
+     * reply; the sign-in screen tells how it went and leaves as its `delta` says (finishSignIn).
      */
     async userLogin(context, o: LoginRequest): Promise<ApiResponse<string>> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn((token) => keepSession(checkedContext(context), token), res, o.delta);
+      const token = tokenOf(res);
+      if (token) keepSession(checkedContext(context), token);
       return res;
     },
-    /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
-    async userFastLogin(context, o: { data: string }): Promise<void> {
-      await finishSignIn((token) => keepSession(checkedContext(context), token), { status: 'success', data: o.data }, signInScreenDelta());
+    /** Sign-in with the token of a WeChat account check; resolves to whether the session was kept. */
+    userFastLogin(context, o: { data: string }): boolean {
+      return !!o.data && keepSession(checkedContext(context), o.data);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
@@ -161,8 +195,9 @@ export const user = {
     },
     /**
      * Loads the signed-in member's record. When the mall answers that nobody is signed in, the
-     * stored token names no session any more: it is removed, so `$isLogin()` turns false and
-     * member-only taps ask for a sign-in again.
+     * stored token names no session any more: the session ends as at a sign-out (without leaving
+     * the screen), so `$isLogin()` turns false, member-only taps ask for a sign-in again and the
+     * member's data is gone.
      */
     userProfile({ commit }) {
       return apiUser.profile().then(
@@ -170,18 +205,19 @@ export const user = {
           if (isSuccess(res)) {
             if (res.data) commit(SET_USER_INFO, res.data);
           } else if (isNotLoggedIn(res)) {
-            storage.remove('token');
-            commit(CLEAR_SESSION);
+            endSession(commit);
           }
         },
         () => undefined,
       );
     },
-    /** Ends the session here at once and tells the mall; the mall's answer changes nothing. */
+    /**
+     * Ends the session here at once and tells the mall; the mall's answer changes nothing. The
+     * screen that signed out then starts the member home anew, in its signed-out view.
+     */
     userLogout({ commit }) {
       const ending = apiUser.logout().catch(() => undefined);
-      storage.remove('token');
-      commit(CLEAR_SESSION);
+      endSession(commit);
       return ending.then(() => undefined);
     },
     /** Loads the member's addresses, with the default they mark. */
@@ -227,22 +263,11 @@ export const user = {
         () => undefined,
       );
     },
-    /**
-     * Loads one page of the orders of a status tab into `userOrderList`. Resolves to the reply
-     * when it was the newest request's (a refusal included, so the screen can tell it from an
-     * empty page), to undefined when a newer request overtook it or no answer came.
-     */
-    async setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
-      const ticket = orderListRequests.issue();
-      let res: PagedReply<OrderItem[]>;
-      try {
-        res = await apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type });
-      } catch {
-        return undefined;
-      }
-      if (!orderListRequests.isNewest(ticket)) return undefined;
-      if (isSuccess(res)) commit(SET_ORDER_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
-      return res;
+    /** Loads one page of the orders of a status tab into `userOrderList`; resolves to the reply (see loadNewest). */
+    setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
+      return loadNewest(orderListRequests, apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_ORDER_LIST, { page: o.page, list: res.data });
+      });
     },
     /** Loads one order into `userOrderDetail`; an answer for an order asked before is dropped. */
     setOrderDetail({ commit }, o: OrderIdRequest) {
@@ -280,11 +305,10 @@ export const user = {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
       });
     },
-    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. */
-    setCommentList({ commit }, o: CommentListQuery) {
-      const ticket = commentListRequests.issue();
-      return load(apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
-        if (commentListRequests.isNewest(ticket)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
+    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. Resolves to the reply (see loadNewest). */
+    setCommentList({ commit }, o: CommentListQuery): Promise<PagedReply<CommentListItem[]> | undefined> {
+      return loadNewest(commentListRequests, apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
       });
     },
     /** Loads the record of the order line that the review form reviews. */

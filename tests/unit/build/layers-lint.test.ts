@@ -22,7 +22,7 @@ describe('the layers lint', () => {
     ['a store module opens an indicator', 'src/store/modules/planted.ts', "import { loading } from '@/platform/ui';\nexport const x = loading;\n"],
     ['a store module leaves a screen, by a relative path', 'src/store/modules/planted.ts', "import { back } from '../../platform/router';\nexport const x = back;\n"],
     ['the store root draws a component', 'src/store/planted.ts', "import { MAIN_TABS } from '@/components/tabbar/main-tabs';\nexport const x = MAIN_TABS;\n"],
-    ['the cart module may close its indicator, but still leaves no screen', 'src/store/modules/shopping.ts', "import { push } from '@/platform/router';\nexport const x = push;\n"],
+    ['the cart module closes a loading indicator', 'src/store/modules/shopping.ts', "import { hideLoading } from '@/platform/ui';\nexport const x = hideLoading;\n"],
     ['a helper reads the store, if only a type', 'src/utils/planted.ts', "import type { AppStore } from '@/store/typed';\nexport type X = AppStore;\n"],
     ['a helper commits a mutation', 'src/utils/planted.ts', "import { SET_TOKEN } from '../store/mutation-types';\nexport const x = SET_TOKEN;\n"],
     ['a helper takes a component\'s table', 'src/utils/planted.ts', "export { MAIN_TABS } from '@/components/tabbar/main-tabs';\n"],
@@ -36,7 +36,6 @@ describe('the layers lint', () => {
 
   it.each([
     ['the store keeps the session in storage', 'src/store/planted.ts', "import * as storage from '@/platform/storage';\nexport const x = storage;\n"],
-    ['the cart module closes the indicator its screen opened', 'src/store/modules/shopping.ts', "import { hideLoading } from '@/platform/ui';\nexport const x = hideLoading;\n"],
     ['a helper toasts and leaves a screen', 'src/utils/planted.ts', "import { toast } from '@/platform/ui';\nimport { back } from '@/platform/router';\nexport const x = [toast, back];\n"],
     ['a screen takes a part of its own folder, from a nested screen', 'src/pages/login/forget/planted.ts', "import { handOverResetCode } from '../reset/reset-code';\nexport const x = handOverResetCode;\n"],
     ['a screen takes shared parts, the store and helpers', 'src/pagesB/orderDetail/planted.ts', "import { payOrder } from '@/components/order-operations';\nimport type { AppStore } from '@/store/typed';\nimport { sameId } from '@/utils/values';\nexport const x: [unknown, AppStore | null, unknown] = [payOrder, null, sameId];\n"],
