@@ -164,7 +164,7 @@ describe('identity verification', () => {
     await fault({ path: 'realname', method: 'GET', kind: 'refuse', times: 1 });
     await signIn(1);
     const { top } = await openScreen(ROUTE);
-    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    await waitUntil(() => within(top()).getByRole('alert'));
     expect(within(top()).queryByPlaceholderText('请填写真实姓名')).toBeNull();
     await tap(button(top(), '重新加载'));
     await waitUntil(() => expect(field(top(), '请填写真实姓名').value).toBe('林小满'));

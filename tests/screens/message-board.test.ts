@@ -85,11 +85,11 @@ describe('the message board', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fault({ path: 'message', ...planted });
     const { top } = await open(1);
-    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    await waitUntil(() => within(top()).getByRole('alert'));
     expect(groups(top())).toEqual([]);
     await tap(button(top(), '重新加载'));
     await waitUntil(() => expect(groups(top())).toHaveLength(3));
-    expect(within(top()).queryByText('加载失败，请稍后重试')).toBeNull();
+    expect(within(top()).queryByRole('alert')).toBeNull();
     expect(logged.mock.calls.flat().some((line) => String(line).includes('GET message failed'))).toBe(planted.kind === 'drop');
   });
 });

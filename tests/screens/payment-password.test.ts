@@ -81,7 +81,7 @@ describe('the payment password', () => {
     await fault({ path: 'accountsafe', method: 'GET', kind: 'refuse', times: 1 });
     await signIn(1);
     const { top } = await openScreen(ACCOUNT_SAFE);
-    await waitUntil(() => within(top()).getByText('加载失败，请稍后重试'));
+    await waitUntil(() => within(top()).getByRole('alert'));
     expect(within(top()).queryByRole('button', { name: /^开启支付密码/ })).toBeNull();
     await tap(button(top(), '重新加载'));
     await waitUntil(() => expect(button(top(), /^开启支付密码/).textContent).toContain('已开启，修改'));
