@@ -8,23 +8,31 @@ import globals from 'globals';
 import layers from './scripts/lint-layers.mjs';
 
 const PAGE_GROUPS = ['src/pages', 'src/pagesA', 'src/pagesB'];
+/** What lies in the screen folders (not the page table, src/pages.ts). */
+const SCREENS = PAGE_GROUPS.map((group) => `${group}/`);
 
 // What each layer of the app may not import (scripts/lint-layers.mjs). Screens sit above
-// components, the store and the helpers; the store and the helpers below them draw nothing.
+// components, the store and the helpers, and none of these takes anything from a screen
+// folder; the store and the helpers draw nothing.
 const LAYERS = [
   {
     from: 'src/store',
-    forbid: ['src/platform/ui', 'src/platform/router', 'src/components'],
+    forbid: ['src/platform/ui', 'src/platform/router', 'src/components', ...SCREENS],
     why: 'the store keeps state and asks the mall; indicators, toasts, screens and drawing belong to the screens',
   },
   {
     from: 'src/utils',
-    forbid: ['src/store', 'src/components'],
+    forbid: ['src/store', 'src/components', ...SCREENS],
     why: 'helpers stand below the store and the components; hand them what they need instead',
   },
   {
+    from: 'src/components',
+    forbid: SCREENS,
+    why: 'a shared part takes nothing from a screen folder; move what it needs to src/components or src/utils',
+  },
+  {
     from: 'src/App',
-    forbid: PAGE_GROUPS,
+    forbid: SCREENS,
     why: 'the app component reaches screens only through the page table; move what it needs to src/utils or src/store',
   },
 ];

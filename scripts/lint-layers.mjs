@@ -6,7 +6,9 @@ import path from 'node:path';
 // - `layers`: the files under `from` import nothing under any of `forbid`;
 // - `screenGroups`: a screen folder (the first folder under a page group, such as
 //   src/pages/cart) imports nothing from another screen folder.
-// Places are written without extension and match themselves and everything under them.
+// Places are written without extension and match themselves and everything under them; a
+// place ending in "/" matches only what is under it (src/pages/ is the screens, not the page
+// table src/pages.ts).
 
 const SOURCE_EXTENSION = /\.(ts|vue|js|mjs)$/;
 
@@ -15,6 +17,7 @@ function placeOf(root, file) {
 }
 
 function covers(place, target) {
+  if (place.endsWith('/')) return target.startsWith(place);
   return target === place || target.startsWith(place + '/');
 }
 
