@@ -62,7 +62,7 @@ export function confirmDeposit(memberId: number, applicationId: number, provider
   return true;
 }
 
-/** "招商银行 **** **** **** 5678". */
+/** "招商银行深圳南山支行 **** **** **** 6789". */
 function maskedCard(card: { bank_name: string; bank_card: string }): string {
   return `${card.bank_name} **** **** **** ${card.bank_card.slice(-4)}`;
 }

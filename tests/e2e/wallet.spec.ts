@@ -39,7 +39,7 @@ test.describe('the wallet', () => {
     await topScreen(page).getByRole('button', { name: '提现' }).click();
     await expectRoute(page, 'pagesB/account/raply/raply');
     const form = topScreen(page);
-    await expect(form.getByText('招商银行 **** **** **** 5678')).toBeVisible();
+    await expect(form.getByText('招商银行深圳南山支行 **** **** **** 6789')).toBeVisible();
     await form.getByPlaceholder('请输入提现金额').fill('50');
     await form.getByRole('button', { name: '提交申请' }).click();
     await expect(page.getByText('提现申请已提交，请等待审核')).toBeVisible();

@@ -8,7 +8,8 @@ import { screenModule } from '@/store/screen-modules';
 import { isSuccess, type ApiResponse, type PagedReply } from '@/types/api';
 import type { BonusItem, Numeric, UserCoupon } from '@/types/checkout';
 import type { AccountInfo, MemberValueCard, ValueCardInfoQuery, ValueCardListQuery, ValueCardRecord, WalletTabQuery } from '@/types/wallet';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 
 // The member's wallet, a part of the member module that registers with the wallet's screens:
 // the red packets and coupons of one tab, the value cards and one card's records. Each list

@@ -142,7 +142,7 @@ describe('the withdrawal', () => {
     expect(within(top()).queryByRole('progressbar')).not.toBeNull();
     held.release();
     await waitUntil(() => button(top(), '提交申请'));
-    expect(top().querySelector('[data-test="bank"]')?.textContent).toBe('招商银行 **** **** **** 5678');
+    expect(top().querySelector('[data-test="bank"]')?.textContent).toBe('招商银行深圳南山支行 **** **** **** 6789');
     expect(within(top()).getByText(/最低可提现金额：/).textContent?.trim()).toBe('最低可提现金额：￥10.00');
     expect(within(top()).getByText(/本次最大提现额度：/).textContent?.trim()).toBe('本次最大提现额度：268.50');
   });

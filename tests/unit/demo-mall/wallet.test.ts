@@ -130,7 +130,7 @@ describe('a top-up', () => {
 
 describe('a withdrawal', () => {
   it('goes to the approved record\'s card, masked, with the least amount and the most allowed now', async () => {
-    expect((await (await as(1)).get('account/withdraw')).data).toEqual({ bank_cur: '招商银行 **** **** **** 5678', buyer_cash: '10.00', account: '268.50', msg: '' });
+    expect((await (await as(1)).get('account/withdraw')).data).toEqual({ bank_cur: '招商银行深圳南山支行 **** **** **** 6789', buyer_cash: '10.00', account: '268.50', msg: '' });
   });
 
   it('is barred for a member without an approved record, who cannot apply either', async () => {
