@@ -59,6 +59,8 @@ export const COUNT_LIMIT = {
   historyEntries: 50,
   /** Messages one member keeps on the message board. */
   boardMessages: 100,
+  /** Take-delivery orders of one member's gift cards. */
+  giftCardTakes: 100,
 } as const;
 
 export function textLength(value: string): number {

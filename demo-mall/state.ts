@@ -32,6 +32,7 @@ import { identityFixtures, type IdentityRecord } from './fixtures/identity-recor
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
+import { buildGiftCardState, type GiftCardState } from './gift-card-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -196,6 +197,8 @@ export interface MallState {
   payPasswordIds: Map<number, number>;
   /** Member id → the member's messages on the message board, oldest first. */
   boardMessages: Map<number, BoardMessageRecord[]>;
+  /** The members' open gift cards and every take-delivery order. */
+  giftCards: GiftCardState;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -282,6 +285,7 @@ function build(): MallState {
     smsProofs: new Map(),
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
     boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
+    giftCards: buildGiftCardState(),
   };
 }
 

@@ -15,6 +15,7 @@ import { changeBalance, walletBalance, walletOf } from './wallets';
 import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
+import { dispatchTake } from './gift-cards';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -244,6 +245,13 @@ export function testRouter(): Router<unknown> {
     // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
     .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
     .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
+    // the seller dispatches the take-delivery order of a gift card
+    .post('giftcards/dispatch', takes(['gift_sn'], ({ body }) => {
+      const giftSn = typeof body.gift_sn === 'string' ? body.gift_sn : '';
+      const refusal = dispatchTake(giftSn);
+      if (refusal) throw new TestInputError(refusal);
+      return { gift_sn: giftSn, status: 2 };
+    }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

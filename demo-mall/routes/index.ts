@@ -34,6 +34,7 @@ import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
+import giftCardRoutes from './gift-cards';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -64,5 +65,6 @@ export function apiRouter(): Router<Envelope> {
   walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
+  giftCardRoutes(router);
   return router;
 }
