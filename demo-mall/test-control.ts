@@ -54,6 +54,10 @@ const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-ans
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
+/** The access log of test mode, which prints nothing. */
+let logLines: string[] = [];
+/** Lines kept at most; the oldest go. */
+const LOG_LINES_KEPT = 10_000;
 let faults: Fault[] = [];
 /** The answers a "stall" fault holds back; a reset closes their connections. */
 const stalled = new Set<ServerResponse>();
@@ -78,6 +82,11 @@ export function recordRequest(req: IncomingMessage, path: string, query: Query, 
   recorded.push({ path, method: req.method ?? 'GET', query, body, headers: sessionHeaders(req) });
 }
 
+export function recordLogLine(line: string): void {
+  logLines.push(line);
+  if (logLines.length > LOG_LINES_KEPT) logLines.splice(0, logLines.length - LOG_LINES_KEPT);
+}
+
 /** The fault that applies to this request, used up by one when it is counted. */
 export function takeFault(method: string, path: string): Fault | undefined {
   const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
@@ -96,6 +105,7 @@ export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
+  logLines = [];
   faults = [];
   for (const res of stalled) res.destroy();
   stalled.clear();
@@ -187,6 +197,7 @@ export function testRouter(): Router<unknown> {
       resetAll();
       return { reset: true };
     }))
+    .get('log', takes([], () => logLines))
     .get('requests', takes(['path'], ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path)))))
     .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message', 'data'], ({ body }) => {
       const fault = parseFault(body);
