@@ -53,6 +53,8 @@ export const COUNT_LIMIT = {
   fundsApplications: 500,
   /** Red packets one member holds. */
   redPackets: 200,
+  /** Coupons one member holds. */
+  coupons: 200,
   /** Value cards bound to one member. */
   valueCards: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */

@@ -7,7 +7,6 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
-import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { defaultActId } from './fixtures/favourable';
 import { addressFixtures } from './fixtures/addresses';
@@ -33,6 +32,7 @@ import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 import { buildGiftCardState, type GiftCardState } from './gift-card-records';
+import { bonusStock, couponStock } from './claim-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -181,10 +181,10 @@ export interface MallState {
   lastId: number;
   /** When the state was built, in seconds: promotions and coupons run from around then. */
   openedAt: number;
-  /** Member id → coupon id → coupons claimed. */
-  couponClaims: Map<number, Map<number, number>>;
-  /** Coupon id → coupons left to claim. */
+  /** Coupon id → coupons left to claim (a shop's, or the coupon market's). */
   couponsLeft: Map<number, number>;
+  /** Red-packet kind → red packets left to claim. */
+  bonusLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
@@ -277,8 +277,8 @@ function build(): MallState {
     knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
     openedAt: Math.floor(Date.now() / 1000),
-    couponClaims: new Map(),
-    couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
+    couponsLeft: couponStock(),
+    bonusLeft: bonusStock(),
     history: new Map(),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),

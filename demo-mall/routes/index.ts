@@ -35,6 +35,7 @@ import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
 import giftCardRoutes from './gift-cards';
+import claimRoutes from './claims';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -66,5 +67,6 @@ export function apiRouter(): Router<Envelope> {
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   giftCardRoutes(router);
+  claimRoutes(router);
   return router;
 }

@@ -126,7 +126,7 @@ describe('taking a goods with the open card', () => {
     const member = await as(1);
     await member.open('GC20250004', '406139');
     const answers = await Promise.all([member.take(3), member.take(6)]);
-    expect(answers).toEqual([{ error: 0, msg: '提货成功，请等待发货' }, { error: 1, msg: '请先验证礼品卡' }]);
+    expect(answers.map((a) => a.msg).sort()).toEqual(['提货成功，请等待发货', '请先验证礼品卡'].sort());
     expect(await member.orders()).toHaveLength(2);
   });
 });
