@@ -16,7 +16,7 @@ import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
 import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
-import type { ScreenModuleStates, UserParts } from './screen-modules';
+import type { ScreenModuleStates, UmpParts, UserParts } from './screen-modules';
 
 // The app's one store: root flags and fifteen modules, none namespaced, so actions and
 // mutations are dispatched and committed by bare name across the whole store.
@@ -52,7 +52,8 @@ export interface RootState extends ScreenModuleStates {
   shop: ShopState;
   shopping: ShoppingState;
   team: TeamState;
-  ump: UmpState;
+  /** The promotions module with the parts its screens have registered. */
+  ump: UmpState & UmpParts;
   drp: DrpState;
   bargain: BargainState;
   article: ArticleState;

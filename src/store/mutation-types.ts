@@ -108,3 +108,7 @@ export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
 export const SET_USER_INFO_FIELDS = 'SET_USER_INFO_FIELDS';
 export const SET_HISTORY_LIST = 'SET_HISTORY_LIST';
 export const SET_ARTICLE_HELP_LIST = 'SET_ARTICLE_HELP_LIST';
+
+// ump: red packets and coupons to claim
+export const SET_CLAIM_BONUS = 'SET_CLAIM_BONUS';
+export const SET_CLAIM_COUPON = 'SET_CLAIM_COUPON';
