@@ -14,17 +14,22 @@ import { createOrder, PAY_STATUS } from './orders';
 import { verifyPassword } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
 import { state } from './state';
+import { enterTeam, teamOrderRefusal } from './teams';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, spend, walletOf } from './wallets';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the money choices and the amount the app shows, the
-// balance and the payment password), then the spending from the wallet, the order, and the
-// lines leave the cart. Amounts in cents; a refusal is an OperationResult with `error` 1.
+// balance and the payment password), then the spending from the wallet, the order (a team
+// purchase's enters its team), and the lines leave the cart. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const VAT_INVOICE = 1;
 const AUDIT_REFUSED = 2;
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
 
 function cents(value: unknown): number | undefined {
   const yuan = numberParam(value);
@@ -76,6 +81,11 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
   const { lines } = bought;
   const short = lines.find((l) => l.line.goods_number > stockOf(l.goods, l.line.goods_attr_id));
   if (short) return refused(`${short.goods.goods_name}库存不足`);
+  const teamPurchase = recType === CHECKOUT_KIND.TEAM_BUY ? chosen[0].team : undefined;
+  if (teamPurchase) {
+    const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
+    if (refusal) return refused(refusal);
+  }
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
@@ -187,9 +197,10 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: '',
+    extension_code: teamPurchase ? 'team_buy' : '',
     team_id: 0,
   });
+  if (teamPurchase) order.team_id = enterTeam(member.user_id, teamPurchase, order.order_sn, nowSeconds());
   for (const line of chosen) cart.splice(cart.indexOf(line), 1);
   closeCheckout(member.user_id);
   return ok(order.order_sn);

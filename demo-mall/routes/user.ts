@@ -9,6 +9,7 @@ import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
 import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
 import { orderCounters } from '../order-state';
+import { teamBuysUnderWay } from '../teams';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { state } from '../state';
@@ -40,7 +41,10 @@ const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
   wrong: '短信验证码错误',
 };
 
-/** The member record as the app shows it; the order badges count the member's orders, the after-sales badge the applications under way. */
+/**
+ * The member record as the app shows it; the order badges count the member's orders, the
+ * after-sales badge the applications under way, the team badge the team buys whose team is open.
+ */
 function memberRecord(member: Member) {
   const { profile } = accountOf(member);
   return {
@@ -50,6 +54,7 @@ function memberRecord(member: Member) {
     ...structuredClone(profile),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),
+    team_num: teamBuysUnderWay(member.user_id, Math.floor(Date.now() / 1000)),
   };
 }
 
