@@ -21,6 +21,8 @@ import { findGoods, findRegion, findShop, nextId, state } from './state';
 /** The company of a parcel sent back with a courier that is not listed. */
 export const OTHER_COURIER_ID = 999;
 const MAX_PROOF_PICTURES = 5;
+/** The longest problem description and message the mall keeps, in characters. */
+export const MAX_APPLICATION_TEXT = 500;
 const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
 
 export interface WriteAnswer {
@@ -218,6 +220,9 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
   if (!RETURN_REASONS.some((r) => r.cause_id === causeId)) return refusedWith('请选择退换货原因');
   const brief = text(body.return_brief);
   if (!brief) return refusedWith('请填写退换货问题描述');
+  if ([...brief].length > MAX_APPLICATION_TEXT) return refusedWith(`问题描述不能超过${MAX_APPLICATION_TEXT}字`);
+  const remark = text(body.return_remark);
+  if ([...remark].length > MAX_APPLICATION_TEXT) return refusedWith(`留言不能超过${MAX_APPLICATION_TEXT}字`);
   const unshipped = order.shipping_status === SHIPPING_STATUS.UNSHIPPED;
   const number = whole(body.return_number);
   if (!unshipped && !(number >= 1 && number <= Math.min(...lines.map((l) => l.goods_number)))) return refusedWith('退换货数量不正确');
@@ -246,7 +251,7 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
       return_type: returnType,
       cause_id: causeId,
       return_brief: brief,
-      return_remark: text(body.return_remark),
+      return_remark: remark,
       return_number: pieces,
       has_report: whole(body.has_report) === 1 ? 1 : 0,
       images: [...images],

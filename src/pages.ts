@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { appName } from '@/config';
 
 /** Window options of one screen; anything left out takes the global window style. */
 export interface PageStyle {
@@ -25,7 +26,7 @@ export interface PageDefinition<Path extends string = string> {
 
 export const globalStyle = {
   navigationBarTextStyle: 'black',
-  navigationBarTitleText: 'Halvora',
+  navigationBarTitleText: appName,
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
 } as const;

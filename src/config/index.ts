@@ -6,6 +6,9 @@ function defaultWebsiteUrl(): string {
   return loc && /^https?:$/.test(loc.protocol) ? loc.origin : 'http://127.0.0.1:5180';
 }
 
+/** The app's name: its package's name, and the window title of every screen without a title of its own. */
+export const appName = 'Halvora';
+
 /** The mall server's base address: scheme and host, no trailing slash. */
 export const websiteUrl: string = (import.meta.env.VITE_WEBSITE_URL || defaultWebsiteUrl()).replace(/\/+$/, '');
 

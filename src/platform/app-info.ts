@@ -1,4 +1,5 @@
 import { version } from '../../package.json';
+import { appName } from '@/config';
 
 // The installed package's properties and the launch arguments that the shell hands over,
 // with the app's show and hide events. In a browser the launch arguments are the page's
@@ -10,10 +11,9 @@ export interface PackageInfo {
   version: string;
 }
 
-const APP_NAME = 'Lumeno';
 
 export function getPackageInfo(): Promise<PackageInfo> {
-  return Promise.resolve({ name: APP_NAME, version });
+  return Promise.resolve({ name: appName, version });
 }
 
 let pendingArguments = globalThis.location?.search.replace(/^\?/, '') ?? '';

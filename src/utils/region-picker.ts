@@ -83,18 +83,17 @@ function itemOf(value: unknown, fallbackName: string): RegionItem {
 }
 
 /**
- * A region from a stored record: each level's id and name, an empty level for one that is
- * missing, and "请选择" for a missing street.
+ * A region from a stored record: each level's id and name, and an empty level for one that
+ * is missing, except a missing street, which takes `missingStreet` as its name.
  */
-export function regionFromRecord(record: Record<string, unknown>): RegionData {
+export function regionFromRecord(record: Record<string, unknown>, missingStreet: string): RegionData {
   const region: RegionData = {
     province: itemOf(record.province, ''),
     city: itemOf(record.city, ''),
     district: itemOf(record.district, ''),
-    street: itemOf(record.street, PLEASE_CHOOSE),
+    street: itemOf(record.street, missingStreet),
     regionSplic: '',
   };
-  if (!isChosen(region.street) && !region.street.name) region.street.name = PLEASE_CHOOSE;
   region.regionSplic = regionSplic(region);
   return region;
 }
@@ -112,17 +111,20 @@ export interface StoredRegion {
 /**
  * Reads the saved choice under `regionData`, else (when that key does not exist) the located
  * region under `userRegion`. A key that exists but holds no record gives no region, and a
- * `regionData` key ends the search either way.
+ * `regionData` key ends the search either way. A street missing from the located region reads
+ * "请选择"; one missing from the saved choice takes `savedStreetMissing` (empty unless the
+ * screen names it "请选择", as the cart and the pick-up store do).
  */
-export async function readStoredRegion(): Promise<StoredRegion> {
+export async function readStoredRegion(savedStreetMissing = ''): Promise<StoredRegion> {
   const saved = await storage.getAsync<unknown>('regionData');
   const read = saved.found ? saved : await storage.getAsync<unknown>('userRegion');
-  return { found: read.found, region: read.found && isRecord(read.value) ? regionFromRecord(read.value) : null };
+  const missingStreet = saved.found ? savedStreetMissing : PLEASE_CHOOSE;
+  return { found: read.found, region: read.found && isRecord(read.value) ? regionFromRecord(read.value, missingStreet) : null };
 }
 
 /** The region a choice starts from (see readStoredRegion); null when the keys give none. */
-export async function readStartRegion(): Promise<RegionData | null> {
-  return (await readStoredRegion()).region;
+export async function readStartRegion(savedStreetMissing = ''): Promise<RegionData | null> {
+  return (await readStoredRegion(savedStreetMissing)).region;
 }
 
 /** Saves a choice under `regionData`; a refused write is not reported. */

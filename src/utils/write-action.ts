@@ -53,6 +53,12 @@ export class WriteAction {
   }
 }
 
+/** The mall's own text of a write's end: the payload's `msg` when done, the refusal's message; '' otherwise. */
+export function outcomeText<T>(outcome: WriteOutcome<T>): string {
+  if (outcome.kind === 'done') return operationMessage(outcome.data);
+  return outcome.kind === 'refused' ? outcome.reason.message : '';
+}
+
 function classify<T>(res: ApiResponse<T>, accept?: (data: T) => boolean): WriteOutcome<T> {
   if (!isSuccess(res)) return { kind: 'refused', reason: res.errors };
   if (accept && !accept(res.data)) return { kind: 'refused', reason: { code: 0, message: operationMessage(res.data) } };

@@ -141,7 +141,16 @@ test.describe('after-sales', () => {
     await form.getByRole('button', { name: '仅退款' }).click();
     await expect(form.getByRole('region', { name: /个人信息/ })).toHaveCount(0);
     await form.getByRole('button', { name: '其他原因' }).click();
-    await form.getByPlaceholder('问题描述').fill('不想要了，请退款');
+    // a pasted text reaches the mall whole; beyond the mall's limit it is refused with its reason and kept
+    const description = form.getByPlaceholder('问题描述');
+    const pasted = '收到的咖啡与描述不符，包装也有破损。'.repeat(30);
+    await description.click();
+    await page.keyboard.insertText(pasted);
+    await expect(description).toHaveValue(pasted);
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await expect(toast(page)).toHaveText('问题描述不能超过500字');
+    await expect(description).toHaveValue(pasted);
+    await description.fill('不想要了，请退款');
     await form.getByRole('button', { name: '提交申请' }).click();
     await expect(toast(page)).toHaveText('售后申请已提交，请等待商家审核');
 
@@ -154,7 +163,8 @@ test.describe('after-sales', () => {
     await expect(coffee.getByRole('button', { name: '已激活' })).toBeVisible();
     await expect(coffee.getByRole('button', { name: '取消申请' })).toHaveCount(0);
 
-    const [sent] = await (await request.get('/__test__/requests?path=refound/submit_return')).json();
+    const [refused, sent] = await (await request.get('/__test__/requests?path=refound/submit_return')).json();
+    expect(refused.body.return_brief).toBe(pasted);
     expect(sent.body).toMatchObject({ return_type: 3, last_option: '6', return_number: 1, return_images: [] });
   });
 });

@@ -26,7 +26,8 @@ test.describe('the QR sign-in confirmation', () => {
     const { token } = await (await request.post('/__test__/session', { data: {} })).json();
     await seedStorage(page, { privacy: true, bonusShow: false, token });
     await scanWebSignIn(page);
-    await expect(topScreen(page).getByText(/登录确认$/)).toBeVisible();
+    // the app's own name, as it shows everywhere else
+    await expect(topScreen(page).getByText('Halvora登录确认', { exact: true })).toBeVisible();
     const before = Math.floor(Date.now() / 1000);
     await topScreen(page).getByRole('button', { name: '确认登录' }).click();
     await expect(page.getByText('登录成功')).toBeVisible();

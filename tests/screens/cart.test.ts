@@ -7,6 +7,7 @@ import {
   expectToast,
   fault,
   holdAnswers,
+  idle,
   mall,
   navigations,
   openScreen,
@@ -18,6 +19,7 @@ import {
   shownModal,
   signIn,
   tap,
+  toastText,
   waitUntil,
   within,
 } from '../support';
@@ -126,6 +128,11 @@ describe('the cart screen', () => {
       await tap(button(top(), /广东 深圳市 南山区/));
       const panel = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByRole('button', { name: '保存' }))!);
       expect(within(panel).getByText('广东 深圳市 南山区')).toBeTruthy();
+      // the city list opens at its first entry, not at the city chosen
+      await tap(within(panel).getByRole('button', { name: /^市/ }));
+      const picker = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByText('广州市'))!);
+      expect(picker.querySelector('.van-picker-column__item--selected')?.textContent?.trim()).toBe('广州市');
+      await tap(button(picker, '取消'));
       await tap(button(panel, '关闭'));
     });
 
@@ -272,7 +279,10 @@ describe('the cart screen', () => {
       await tap(button(sheet, '领取'));
       await expectToast('领取成功');
       expect((await requestsTo('cart/coupons')).map((r) => r.query.ru_id)).toEqual(['4', '4']);
-      await waitUntil(() => within(sheet).getByText('已领取'));
+      // a claimed coupon still reaches the mall, which says why it gives no second one
+      await tap(await waitUntil(() => button(sheet, '已领取')));
+      await expectToast('您已领取过该优惠券');
+      expect((await requestsTo('coupon/receive')).map((r) => r.body)).toEqual([{ cou_id: 5 }, { cou_id: 5 }]);
     });
   });
 
@@ -287,6 +297,21 @@ describe('the cart screen', () => {
       await waitUntil(() => expect(within(top()).queryByRole('group', { name: NUTS })).toBeNull());
       expect((await bodies('cart/checked')).at(-1)!.rec_id).not.toContain(REC.nuts);
       await waitUntil(() => expect(checkoutButton(top()).textContent).toContain('去结算(7)'));
+    });
+
+    it('a delete confirmed while another is out waits for it, so both lines go', async () => {
+      const { top } = await open(1);
+      const held = holdAnswers((url) => url.pathname.endsWith('/cart/goods'));
+      for (const name of [NUTS, EARPHONES]) {
+        await tap(within(lineRow(top(), name)).getByRole('button', { name: '删除' }));
+        await tap(button(shownModal()!, '确定'));
+      }
+      expect(await bodies('cart/goods', 'DELETE')).toEqual([{ rec_id: REC.nuts }]);
+      held.release();
+      await waitUntil(async () => expect(await bodies('cart/goods', 'DELETE')).toEqual([{ rec_id: REC.nuts }, { rec_id: REC.earphones }]));
+      await waitUntil(() => expect(lineNames(top())).not.toContain(EARPHONES));
+      expect(lineNames(top())).not.toContain(NUTS);
+      await expectToast('删除成功');
     });
 
     it('a delete not confirmed sends nothing', async () => {
@@ -310,6 +335,18 @@ describe('the cart screen', () => {
       await tap(button(top(), '完成'));
       expect(checkoutButton(top()).textContent).toBe('去结算');
       expect(checkoutButton(top()).disabled).toBe(true);
+    });
+    it('a second tap on "批量删除" while the first is out sends nothing, and the shopper sees one result', async () => {
+      const { top } = await open(1);
+      await tap(button(top(), '编辑'));
+      const held = holdAnswers((url) => url.pathname.endsWith('/api/v4/cart'));
+      await tap(button(top(), '批量删除'));
+      await tap(button(top(), '批量删除'));
+      held.release();
+      await waitUntil(() => expect(lineNames(top())).toHaveLength(3));
+      await idle();
+      expect(await bodies('cart', 'DELETE')).toHaveLength(1);
+      expect(toastText()).toBe('删除成功');
     });
   });
 

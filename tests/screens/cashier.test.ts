@@ -77,6 +77,7 @@ describe('the cashier', () => {
     await idle();
     const held = holdAnswers(isOrderText);
     await tap(within(top).getByRole('radio', { name: '微信' }));
+    expect(payButton(top).textContent?.trim()).toBe('微信支付');
     await tap(payButton(top));
     expect(payButton(top).getAttribute('aria-busy')).toBe('true');
     expect(shownModal()).toBeNull();
@@ -87,6 +88,27 @@ describe('the cashier', () => {
     expect(notice.pay_code).toBe('wxpay');
     expect(JSON.parse(notice.order_info)).toMatchObject({ out_trade_no: SN.online, total_amount: '409.00' });
     await waitUntil(() => expect(navigations).toEqual([`replace /pagesB/order/order`]));
+  });
+
+  it.each([
+    ['refused', async () => fault({ path: 'payment/change_app_payment', kind: 'refuse', message: '微信支付暂不可用' })],
+    ['dropped', async () => fault({ path: 'payment/change_app_payment', kind: 'drop', times: 1 })],
+    ['never answered', async () => void holdAnswers(isOrderText)],
+  ])('with 支付宝\'s text in, a switch to 微信 whose text is %s opens no payment', async (_case, plant) => {
+    // the API layer logs the dropped request
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const top = await cashier(SN.online);
+    await tap(within(top).getByRole('radio', { name: '支付宝' }));
+    await idle();
+    await plant();
+    await tap(within(top).getByRole('radio', { name: '微信' }));
+    await idle();
+    await tap(payButton(top));
+    await idle();
+    expect(shownModal()).toBeNull();
+    expect((await textRequests()).map((q) => q.pay_code)).toEqual(['alipay', 'wxpay']);
+    expect(await notices()).toEqual([]);
+    expect(navigations).toEqual([]);
   });
 
   it('drops the text of a provider no longer chosen that arrives last', async () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, backKey, push } from '@/platform/router';
 import { vatInvoiceFixtures } from '../../demo-mall/fixtures/vat-invoices';
+import { SET_CHECKOUT_INFO } from '@/store/mutation-types';
+import type { CheckoutInfo } from '@/types/checkout';
 import {
   button,
   expectRoutes,
@@ -33,6 +35,7 @@ vi.mock('@/platform/router', async (importOriginal) =>
 
 const CHECKOUT = '/pages/checkout/checkout';
 const BUY_NOW = `${CHECKOUT}?rec_type=10`;
+const EARPHONES = '极光 主动降噪真无线蓝牙耳机 长续航';
 
 const payable = (top: HTMLElement) => within(top).getByText('应付总额：').parentElement!.textContent!.replace(/\s+/g, '');
 const totals = (top: HTMLElement) => [...within(top).getByRole('region', { name: '金额明细' }).querySelectorAll('p')]
@@ -124,6 +127,21 @@ describe('the checkout screen', () => {
     await expectToast('身份证号不能为空');
     expect(submitButton(top).disabled).toBe(false);
     expect(await requestsTo('trade/submit')).toEqual([]);
+  });
+
+  it('tags a goods line by the checkout kind: "秒杀" for a flash sale, "拼团" for a team buy, nothing for buy now', async () => {
+    const token = await signIn(1);
+    await memberRequest(token, 'POST', 'cart/add', { goods_id: 7, num: 1, spec: [], rec_type: 10 });
+    // The demo mall offers no promotion checkout yet: the screen is given the buy-now preview under the promotion's kind.
+    const preview = await memberRequest<CheckoutInfo>(token, 'GET', 'trade/preview?rec_type=10');
+    const titleOf = (top: HTMLElement) => within(top).getByRole('button', { name: EARPHONES }).querySelector('.shop-card__title')!.textContent!.trim();
+    for (const [recType, title] of [[6, `秒杀 ${EARPHONES}`], [7, `拼团 ${EARPHONES}`], [10, EARPHONES]] as const) {
+      const held = holdAnswers((url) => url.pathname.endsWith('/trade/preview'));
+      const { store } = await openScreen(`${CHECKOUT}?rec_type=${recType}&type_id=9`);
+      store.commit(SET_CHECKOUT_INFO, structuredClone(preview));
+      await waitUntil(() => expect(titleOf(topScreen()).replace(/\s+/g, ' ')).toBe(title));
+      held.release();
+    }
   });
 
   it('a shop\'s lines fold to their pictures and unfold again; a line of a cart checkout opens its goods', async () => {
@@ -236,6 +254,25 @@ describe('the checkout screen', () => {
     expect(retotals.flat()).toEqual([]);
   });
 
+  it('draws each red packet, coupon and shipping method as the mall sends it, and the invoice panel under its two headings', async () => {
+    const { top } = await buyEarphones();
+    const entries = (popup: string) => within(sheet(popup)).getAllByRole('radio').map((entry) => entry.textContent!.replace(/\s+/g, ' ').trim());
+    await tap(button(top, /^红包/));
+    expect(entries('红包')).toEqual(['¥10.00新人专享红包使用期限：2025-01-01 至 2026-12-31', '¥30.00年中大促红包使用期限：2025-06-01 至 2026-06-30']);
+    await tap(button(sheet('红包'), '关闭'));
+    // the free-shipping coupon too shows its face value
+    await tap(button(top, /^优惠券/));
+    expect(entries('优惠券')).toEqual([
+      '¥20.00满199.00元Halvora自营范围：[全场券][全场通用]有效期至2026-12-31',
+      '¥0.00满0.00元Halvora自营范围：[免邮券][全场通用]有效期至2026-09-30',
+    ]);
+    await tap(button(sheet('优惠券'), '关闭'));
+    await tap(button(top, /顺丰速运/));
+    await waitUntil(() => expect(entries('配送方式')).toEqual(['顺丰速运', '中通快递', 'EMS']));
+    await tap(button(top, /^发票信息/));
+    expect(within(sheet('发票信息')).getAllByRole('heading').map((h) => h.textContent)).toEqual(['发票类型', '发票内容']);
+  });
+
   it('a free-shipping coupon names itself and drops the shipping from the payable amount', async () => {
     const { top } = await buyEarphones();
     await choose(top, /^优惠券/, '优惠券', /免邮券/);
@@ -261,6 +298,22 @@ describe('the checkout screen', () => {
       await tap(button(panel, '确定'));
       await waitUntil(() => !screen.queryByRole('dialog', { name: '发票信息' }));
       expect(button(top, /^发票信息/).textContent).toContain('深圳市青禾科技有限公司商品明细');
+    });
+
+    it('takes a company name and taxpayer number as typed, blanks too, and the order carries them', async () => {
+      const { top } = await buyEarphones();
+      await tap(button(top, /^发票信息/));
+      const panel = sheet('发票信息');
+      await tap(within(panel).getByRole('radio', { name: '单位' }));
+      await fill(panel, { 可填写单位名称: '  ' });
+      await tap(button(panel, '确定'));
+      await expectToast('请填写纳税人识别号');
+      await fill(panel, { 纳税人识别号: ' ' });
+      await tap(button(panel, '确定'));
+      await waitUntil(() => !screen.queryByRole('dialog', { name: '发票信息' }));
+      await tap(submitButton(top));
+      await waitUntil(async () => expect(await requestsTo('trade/submit')).toHaveLength(1));
+      expect((await requests('trade/submit'))[0]).toMatchObject({ inv_type: 0, inv_payee: '  ', tax_id: ' ' });
     });
 
     it('a VAT invoice is offered once the member\'s details are known, and sends their id', async () => {

@@ -6,6 +6,7 @@ import {
   expectRoutes,
   expectToast,
   fault,
+  idle,
   navigations,
   openScreen,
   requestsTo,
@@ -104,7 +105,7 @@ describe('the goods detail screen', () => {
       expect(await requestsTo('user/history')).toHaveLength(1);
     });
 
-    it('asks the freight of the stored region and shows it; without a region it asks none', async () => {
+    it('asks the freight of the stored region and shows it; without a region it asks none and tells no freight, only to choose a region', async () => {
       const { top } = await open(45, { region: PUDONG });
       const [freight] = await requestsTo('goods/shipping-fee');
       expect(freight.query).toEqual({ goods_id: '45', position: '{"province_id":310000,"city_id":310100,"district_id":310115,"street_id":310115001}' });
@@ -113,7 +114,8 @@ describe('the goods detail screen', () => {
       storage.remove('regionData');
       const bare = await open(23);
       expect(await requestsTo('goods/shipping-fee')).toHaveLength(1);
-      expect(parts(bare.top(), 'freight')).toEqual(['运费', '该地区不支持配送']);
+      expect(bare.top().querySelector('[data-test="freight"]')).toBeNull();
+      expect(text(bare.top(), 'region-row')).toBe('送至选择配送地区');
     });
 
     it('a goods with a minimum starts at it', async () => {
@@ -263,6 +265,31 @@ describe('the goods detail screen', () => {
       await expectToast('领取成功');
       await waitUntil(() => expect(within(sheet).getAllByText('已领取')).toHaveLength(1));
       expect((await requestsTo('goods/coupons')).map((r) => r.query)).toEqual([{ goods_id: '2', ru_id: '1' }, { goods_id: '2', ru_id: '1' }]);
+    });
+
+    it('a claim answered without a text shows no toast of its own, and the list is asked again', async () => {
+      const { top } = await open(2, { member: 2 });
+      await tap(button(top(), /领取优惠券\(2\)/));
+      const sheet = screen.getByRole('heading', { name: '领取优惠券 (2)' }).closest<HTMLElement>('.van-popup')!;
+      await waitUntil(() => within(sheet).getByText('青禾数码满500减50'));
+      await fault({ path: 'coupon/receive', kind: 'no-data' });
+      await tap(button(sheet, '领取'));
+      await waitUntil(async () => expect(await requestsTo('goods/coupons')).toHaveLength(2));
+      expect(toastText()).toBe('');
+    });
+
+    it('a goods with a video and an empty gallery: the video item has no picture of its own, the goods picture follows it, and the video has no poster', async () => {
+      const { top, store } = await open(1);
+      const info = store.state.goods.goodsInfo!;
+      info.gallery_list = [];
+      await idle();
+      const play = button(top(), '播放商品视频');
+      expect(play.querySelector('img')!.getAttribute('src')).not.toBe(info.goods_img);
+      const items = [...top().querySelectorAll<HTMLElement>('.goods-gallery .van-swipe-item')];
+      expect(items).toHaveLength(2);
+      expect(items[1].querySelector('img')!.getAttribute('src')).toBe(info.goods_img);
+      await tap(play);
+      expect(top().querySelector('video')!.hasAttribute('poster')).toBe(false);
     });
 
     it('lists every promotion line in the sheet and two with names in the offers card', async () => {

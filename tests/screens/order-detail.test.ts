@@ -3,7 +3,7 @@ import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
 import { callPageHook } from '@/platform/page-hooks';
 import { push } from '@/platform/router';
 import {
-  button, expectToast, holdAnswers, navigations, openScreen, requestsTo, resetMall, signIn, tap, waitUntil, within,
+  button, expectToast, holdAnswers, navigations, openScreen, requestsTo, resetMall, signIn, tap, toastText, waitUntil, within,
 } from '../support';
 import { mall } from '../support/mall';
 import { pageFetch } from '../support/network';
@@ -99,12 +99,13 @@ describe('the order detail', () => {
     await waitUntil(() => expect(bar(top())).toEqual(['已取消']));
   });
 
-  it('disables a button while its request is out', async () => {
+  it('disables a button while its request is out, and masks nothing with a loading indicator', async () => {
     const { top } = await detailOf(SN.online);
     const held = holdAnswers((url) => url.pathname.endsWith('/order/cancel'));
     const cancel = button(top(), '取消订单');
     cancel.click();
     await waitUntil(() => expect(cancel.disabled).toBe(true));
+    expect(toastText()).toBe('');
     cancel.click();
     held.release();
     await expectToast('订单已取消');

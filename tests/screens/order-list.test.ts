@@ -3,7 +3,7 @@ import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
 import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
 import {
-  button, expectToast, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, waitUntil, within,
+  button, expectToast, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, toastText, waitUntil, within,
 } from '../support';
 import { mall, testEndpoint } from '../support/mall';
 import { pageFetch } from '../support/network';
@@ -116,6 +116,8 @@ describe('the order list', () => {
 
     await reachBottom();
     expect((await listRequests()).length).toBe(4);
+    // the list ends with its last card: no paging footer below it
+    expect(top().textContent).not.toMatch(/上拉显示更多|正在加载|没有更多数据了/);
   });
 
   it('disables a write button while its request is out, so a double tap cancels once', async () => {
@@ -125,6 +127,9 @@ describe('the order list', () => {
     const cancel = button(card, '取消订单');
     cancel.click();
     await waitUntil(() => expect(cancel.disabled).toBe(true));
+    // only the button shows the write is out: no loading indicator masks the list
+    expect(toastText()).toBe('');
+    expect(button(card, '查看订单').disabled).toBe(false);
     cancel.click();
     held.release();
     await expectToast('订单已取消');

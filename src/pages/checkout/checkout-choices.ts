@@ -1,4 +1,5 @@
 import type { Numeric } from '@/types/checkout';
+import type { VatInvoiceReply } from '@/types/invoice';
 
 // The shopper's choices on checkout, with the values each starts from. The red packet,
 // coupon and value card each have a row text, a popup flag, the marked entry and the money
@@ -75,6 +76,17 @@ export function initialInvoice(): InvoiceChoice {
     invoiceConent: '不开发票',
     tax_id: 0,
   };
+}
+
+/**
+ * Whether the member keeps VAT invoice details, and the id the order names for them. The mall
+ * says "none" with an empty text; a null or missing record holds no details either, so it
+ * does not let a VAT invoice be chosen that would name none.
+ */
+export function vatDetailsOf(answer: Pick<VatInvoiceReply, 'id'> & { user_vat_invoice?: VatInvoiceReply['user_vat_invoice'] | null }): { id: Numeric } | null {
+  const details = answer.user_vat_invoice;
+  if (!details || typeof details !== 'object') return null;
+  return { id: answer.id ?? details.id ?? 0 };
 }
 
 /**

@@ -9,7 +9,7 @@ export function isPositive(value: Numeric | null | undefined): boolean {
 }
 
 /** The coupon kind that takes the shipping off instead of money. */
-export const FREE_SHIPPING = 5;
+const FREE_SHIPPING = 5;
 
 export function isFreeShipping(total: Pick<CheckoutTotal, 'cou_type'> | '' | undefined): boolean {
   return !!total && Number(total.cou_type) === FREE_SHIPPING;

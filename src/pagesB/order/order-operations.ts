@@ -2,10 +2,10 @@ import { push, relaunch } from '@/platform/router';
 import { modal } from '@/platform/ui';
 import { CART_ROUTE, CASHIER_ROUTE, COMMENT_LIST_ROUTE } from '@/routes';
 import type { AppDispatch } from '@/store/typed';
-import { operationDone, operationMessage, type ApiResponse } from '@/types/api';
+import { operationDone, type ApiResponse } from '@/types/api';
 import type { BuyAgainReply } from '@/types/order';
 import { noticeToast } from '@/utils/notice-toast';
-import type { WriteAction } from '@/utils/write-action';
+import { outcomeText, type WriteAction } from '@/utils/write-action';
 
 // The order operations that the order list and the order detail share. Each is sent on the
 // tap, without a confirmation, through the screen's WriteAction (so its button is disabled
@@ -31,9 +31,9 @@ const WRITES: Record<OrderWrite, WriteRule> = {
 /** Sends the operation on the order; resolves to true when the server carried it out. */
 export async function sendOrderWrite(write: WriteAction, dispatch: AppDispatch, kind: OrderWrite, orderId: number | string): Promise<boolean> {
   const rule = WRITES[kind];
-  const outcome = await write.run(() => rule.send(dispatch, orderId), { loading: '加载中', accept: operationDone, refusal: 'silent' });
+  const outcome = await write.run(() => rule.send(dispatch, orderId), { accept: operationDone, refusal: 'silent' });
   if (kind === 'delay') {
-    const text = outcome.kind === 'done' ? operationMessage(outcome.data) : outcome.kind === 'refused' ? outcome.reason.message : '';
+    const text = outcomeText(outcome);
     if (text) noticeToast(text);
   } else if (outcome.kind === 'done' && rule.done) {
     noticeToast(rule.done);
@@ -53,7 +53,6 @@ const CANT_BUY = '订单包含活动或无库存商品,再看看其他商品吧~
  */
 export async function buyAgain(write: WriteAction, dispatch: AppDispatch, orderId: number | string): Promise<BuyAgainEnd> {
   const outcome = await write.run(() => dispatch('setbuyAgain', { id: orderId }), {
-    loading: '加载中',
     accept: (data: BuyAgainReply) => !!data && Number(data.error) === 0,
     refusal: 'silent',
   });

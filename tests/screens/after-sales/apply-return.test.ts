@@ -3,7 +3,7 @@ import { AFTER_SALES_ORDER_SN as AS, FIXTURE_ORDER_SN as SN } from '../../../dem
 import { chooseImage } from '@/platform/image';
 import * as storage from '@/platform/storage';
 import {
-  button, expectToast, field, fill, holdAnswers, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, toastText, waitUntil, within,
+  button, expectToast, field, fill, holdAnswers, navigations, openScreen, requestsTo, resetMall, screen, shownModal, signIn, tap, toastText, waitUntil, within,
 } from '../../support';
 import { orderOf, SAVED_REGION } from './member-api';
 
@@ -101,6 +101,11 @@ describe('the application form', () => {
     await pickPhoto(top());
     await pickPhoto(top());
     expect(regionRows(top())).toEqual(['省份 广东', '城市 深圳市', '区/县 南山区', '乡镇/街道 粤海街道']);
+    // a level's list opens at its first entry, not at the one chosen
+    await tap(top().querySelector<HTMLElement>('[data-test="row-city"]')!);
+    const picker = await waitUntil(() => screen.getAllByRole('dialog').find((d) => within(d).queryByText('广州市'))!);
+    expect(picker.querySelector('.van-picker-column__item--selected')?.textContent?.trim()).toBe('广州市');
+    await tap(button(picker, '取消'));
     expect(field(top(), '请输入详细地址').value).toBe('科技南十二路2号金蝶软件园A座8楼');
     await fill(top(), { 请输入收货人姓名: '' });
     const photos = pictures(top());
@@ -171,6 +176,27 @@ describe('the application form', () => {
     await tap(submit(top()));
     await expectToast('售后申请已提交，请等待商家审核');
     expect((await requestsTo('refound/submit_return'))[0].body).toMatchObject({ return_type: 0, addressee: '林小满', return_address: '科技南十二路2号', street: 440305003 });
+  });
+
+  it('sends the description and message whole, however long: a text beyond the mall\'s limit is refused with its reason and kept', async () => {
+    const { top } = await open(SN.balancePaid);
+    await tap(button(top(), '仅退款'));
+    await tap(button(top(), '其他原因'));
+    const long = '外包装破损，'.repeat(84);
+    await fill(top(), { 问题描述: long, 请输入留言: '请尽快处理' });
+    expect(field(top(), '问题描述').value).toBe(long);
+    await tap(submit(top()));
+    await expectToast('问题描述不能超过500字');
+    expect(field(top(), '问题描述').value).toBe(long);
+
+    await fill(top(), { 问题描述: long.slice(0, 500), 请输入留言: long });
+    await tap(submit(top()));
+    await expectToast('留言不能超过500字');
+    await fill(top(), { 请输入留言: long.slice(0, 500) });
+    await tap(submit(top()));
+    await expectToast('售后申请已提交，请等待商家审核');
+    const texts = (await requestsTo('refound/submit_return')).map((r) => r.body as { return_brief: string; return_remark: string });
+    expect(texts.map((t) => [t.return_brief.length, t.return_remark.length])).toEqual([[504, 5], [500, 504], [500, 500]]);
   });
 
   it('sends the whole line for an order not yet shipped, whatever the stepper shows', async () => {

@@ -79,6 +79,31 @@ describe('the region picker', () => {
     expect(pickerSelected()).toBe('深圳市');
   });
 
+  it.each([
+    ['the panel, preselecting', '深圳市', { show: true }],
+    ['the panel, without preselection (the cart)', '广州市', { show: true, preselect: false }],
+    ['the form rows, without preselection (the after-sales form)', '广州市', { mode: 'rows' as const, start: 'model' as const, modelValue: shenzhen(), preselect: false }],
+  ])('as %s, opens the city list at %s', async (_case, selected, props) => {
+    storage.set('regionData', shenzhen());
+    const { wrapper } = mountWithApp(RegionPicker, { props });
+    await idle();
+    await tapRow(wrapper, 'city');
+    expect(pickerSelected()).toBe(selected);
+  });
+
+  it.each([
+    ['a saved choice, on most screens', '', 'regionData', {}],
+    ['a saved choice, where the screen names it (the cart)', '请选择', 'regionData', { savedStreetMissing: '请选择' }],
+    ['the located region', '请选择', 'userRegion', {}],
+  ])('shows a street missing from %s as "%s"', async (_case, street, key, props) => {
+    const { street: _street, ...withoutStreet } = shenzhen();
+    storage.set(key, withoutStreet);
+    const { wrapper } = mountPanel(props);
+    await idle();
+    expect(rowText(wrapper, 'street')).toBe(street);
+    expect(rowText(wrapper, 'district')).toBe('南山区');
+  });
+
   it('keeps the entries of the level being chosen when a late answer for another level arrives', async () => {
     storage.set('regionData', shenzhen());
     const { wrapper, store } = mountPanel();

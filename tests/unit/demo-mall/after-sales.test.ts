@@ -99,6 +99,21 @@ describe('member 1\'s applications', () => {
   });
 });
 
+describe('a line of another member\'s order', () => {
+  it('is refused to member 1, who sees nothing of member 2\'s order, for the application data and for an application', async () => {
+    const owner = await as(2);
+    const order = ((await owner.get('order/list', { page: 1, size: 100, status: 0 })).data as any[]).find((o) => o.order_sn === SN.otherMember);
+    const recId = order.order_goods[0].rec_id;
+    const member = await as(1);
+    const asked = await member.get('refound/apply', { rec_id: recId, order_id: order.order_id });
+    expect(asked).toEqual({ status: 'failure', errors: { code: 404, message: '请选择要申请售后的商品' } });
+    const sent = await member.post('refound/submit_return', { ...EXCHANGE, rec_id: String(recId), return_type: 3 });
+    expect(sent.data).toEqual({ code: 1, msg: '请选择要申请售后的商品' });
+    expect(JSON.stringify([asked, sent])).not.toMatch(/周一鸣|运动手环/);
+    expect(await member.applications()).not.toContainEqual(expect.objectContaining({ goods_name: order.order_goods[0].goods_name }));
+  });
+});
+
 describe('an order\'s lines', () => {
   it('tell what each allows: virtual cards, package lines and gifts nothing; food and unshipped orders a refund only', async () => {
     const member = await as(1);
@@ -173,10 +188,12 @@ describe('an application', () => {
     ['a virtual card', async (m: any) => ({ rec_id: String((await m.order(AS.mixed)).goods[1].rec_id) }), '该商品不支持售后'],
     ['one line of a whole-order order', async (m: any) => ({ rec_id: String((await m.order(AS.wholeOrder)).goods[0].rec_id) }), '该订单需整单申请售后'],
     ['lines of two orders', async (m: any) => ({ rec_id: `${(await freshLines(m))[0]},${(await m.order(AS.mixed)).goods[0].rec_id}` }), '请选择同一订单的商品'],
-    ['another member\'s line', async () => ({ rec_id: '1' }), '请选择要申请售后的商品'],
+    ['a line no order has', async () => ({ rec_id: '1' }), '请选择要申请售后的商品'],
     ['no reason', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), last_option: '0' }), '请选择退换货原因'],
     ['a count beyond the line', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), return_number: 2 }), '退换货数量不正确'],
     ['a street outside its district', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), street: 110105004 }), '所选地区不存在'],
+    ['a description of 501 characters', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), return_brief: '胶'.repeat(501) }), '问题描述不能超过500字'],
+    ['a message of 501 characters', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), return_remark: '快'.repeat(501) }), '留言不能超过500字'],
     ['an exchange without address', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), return_address: '' }), '请填写详细地址'],
     ['a picture the mall never stored', async (m: any) => ({ rec_id: String((await freshLines(m))[0]), return_images: [`${mall.url}/demo-img/goods/50.svg`] }), '凭证图片无效'],
   ])('is refused for %s, with the reason', async (_case, change, msg) => {

@@ -66,6 +66,13 @@ describe('the lines awaiting a review', () => {
     expect((await member.line(last.rec_id)).status).toBe('failure');
   });
 
+  it('takes a text of exactly the longest length', async () => {
+    const member = await as(1);
+    const longest = '好'.repeat(100);
+    expect((await member.review(await member.reviewOf(AWAITING[0], { content: longest }))).data).toEqual({ error: 0, msg: '评论成功' });
+    expect(await member.names()).toEqual(AWAITING.slice(1));
+  });
+
   it.each([
     ['another member\'s line', 2, {}, '该商品不存在或已评价'],
     ['the line under another order', 1, { order_id: 1 }, '评论的商品与订单不符'],

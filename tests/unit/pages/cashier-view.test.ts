@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cashierView, offeredProviders, paidTarget, payButtonText } from '@/pages/done/cashier-view';
+import { cashierView, offeredProviders, paidTarget } from '@/pages/done/cashier-view';
 import type { DoneInfo } from '@/types/payment';
 
 function summary(pay_code: string, order_amount: number | string, extension_code = '', team_id: number | string = 0): DoneInfo {
@@ -36,11 +36,7 @@ describe('the providers the cashier offers', () => {
   });
 });
 
-describe('the pay button and where a payment leads', () => {
-  it.each([['alipay', '支付宝支付'], ['wxpay', '微信支付'], ['', '请选择支付方式']])('reads, for %j, %s', (provider, text) => {
-    expect(payButtonText(provider)).toBe(text);
-  });
-
+describe('where a payment leads', () => {
   it.each([['team_buy', '/pagesA/team/order/order'], ['crowd_buy', '/pagesB/order/order'], ['', '/pagesB/order/order']])('a paid %j order leads to %s', (extension, target) => {
     expect(paidTarget({ extension_code: extension })).toBe(target);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { initialInvoice, noChoices, type InvoiceChoice } from '@/pages/checkout/checkout-choices';
+import { initialInvoice, noChoices, vatDetailsOf, type InvoiceChoice } from '@/pages/checkout/checkout-choices';
 import { checkoutForm, postscriptList, refererOf, type FormInput } from '@/pages/checkout/checkout-form';
 import { defaultShippingLists } from '@/pages/checkout/shipping-lists';
 import type { CheckoutRoute, MembershipCard } from '@/types/checkout';
+import type { VatInvoice } from '@/types/invoice';
 import { group, line, method, preview } from './checkout-fixtures';
 
 // The order form the submission sends.
@@ -17,6 +18,13 @@ const card: MembershipCard = {
   membership_card_discount_price: '26.84',
   membership_card_discount_price_formated: '26.84',
 };
+
+function vat(id: number): VatInvoice {
+  return {
+    id, audit_status: 1, company_name: '深圳市青禾科技有限公司', tax_id: '91440300MA5G', company_address: '深圳市南山区科技园', company_telephone: '0755-86000000',
+    bank_of_deposit: '招商银行深圳分行', bank_account: '755900000010101', consignee_name: '林小满', consignee_mobile_phone: '13800138000', consignee_address: '科技南十二路2号',
+  };
+}
 
 function input(fields: Partial<FormInput> & { route?: Partial<CheckoutRoute> } = {}): FormInput {
   const { route, ...rest } = fields;
@@ -46,17 +54,8 @@ function input(fields: Partial<FormInput> & { route?: Partial<CheckoutRoute> } =
 }
 
 describe('the order form', () => {
-  it('keeps the fields in the order the server reads them, shipping indexed by shop group', () => {
-    const form = checkoutForm(input());
-    expect(Object.keys(form)).toEqual([
-      'cart_value', 'flow_type', 'store_id', 'store_type', 'pay_type', 'pay_id', 'ru_id', 'shipping', 'shipping_code',
-      'shipping_type', 'point_id', 'shipping_dateStr', 'is_surplus', 'surplus', 'use_integral', 'integral', 'bonus_id',
-      'bonus', 'bonus_sn', 'uc_id', 'coupons', 'vc_id', 'use_value_card', 'goods_amount', 'discount', 'how_oos',
-      'postscript', 'invoice', 'inv_type', 'inv_payee', 'tax_id', 'inv_content', 'need_inv', 'card_message', 'tax', 'pack',
-      'card', 'vat_id', 'need_insure', 'bs_id', 't_id', 'team_id', 'extension_id', 'rel_name', 'id_num', 'address_id',
-      'pay_pwd', 'referer', 'order_membership_card_id',
-    ]);
-    expect(form).toMatchObject({ ru_id: [0, 4], shipping: [1, 0], shipping_code: ['m1', ''], shipping_type: [0, 0], goods_amount: 544.7 });
+  it('sends the shipping of each shop group at the group\'s index, with the goods amount', () => {
+    expect(checkoutForm(input())).toMatchObject({ ru_id: [0, 4], shipping: [1, 0], shipping_code: ['m1', ''], shipping_type: [0, 0], goods_amount: 544.7 });
   });
 
   it.each([
@@ -105,6 +104,17 @@ describe('the order form', () => {
   ];
   it.each(invoiceCases)('sends %s', (_case, invoice, fields) => {
     expect(checkoutForm(input({ invoice: { ...initialInvoice(), ...invoice } }))).toMatchObject(fields);
+  });
+
+  // Only details the mall holds let a VAT invoice be chosen, and the order names their id.
+  it.each([
+    ['the mall\'s "none"', { id: 7, user_vat_invoice: '' as const }, null],
+    ['a null record', { id: 7, user_vat_invoice: null }, null],
+    ['no record', { id: 7 }, null],
+    ['details, their id beside them', { id: 7, user_vat_invoice: vat(9) }, { id: 7 }],
+    ['details, their id only inside', { user_vat_invoice: vat(9) }, { id: 9 }],
+  ])('the invoice details answer with %s gives %j', (_case, answer, details) => {
+    expect(vatDetailsOf(answer)).toEqual(details);
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { KIND_TAGS, lineLink } from '@/pages/checkout/product-link';
+import { lineLink } from '@/pages/checkout/product-link';
 import { bonusRowText, couponRowText, valueCardRowText } from '@/pages/checkout/retotal-texts';
 import { totalsRows, type TotalsInput } from '@/pages/checkout/totals-rows';
 import type { MembershipCard } from '@/types/checkout';
 import { line, total } from './checkout-fixtures';
 
-// What checkout's rows say after a re-total, the totals card, the kind tags and where a goods
-// line leads.
+// What checkout's rows say after a re-total, the totals card and where a goods line leads.
 
 describe('the row texts after a re-total', () => {
   it.each([
@@ -106,11 +105,4 @@ describe('goods lines', () => {
   ])('of rec_type %s %j lead to %j', (recType, fields, link) => {
     expect(lineLink(recType, 9, line(fields))).toEqual(link);
   });
-
-  it.each([[0, undefined], [1, '团购'], [2, '拍卖'], [4, '积分'], [5, '预售'], [6, '秒杀'], [7, '拼团'], [8, '砍价'], [10, undefined], [11, '礼包'], [12, undefined]])(
-    'of rec_type %s carry the tag %s',
-    (recType, tag) => {
-      expect(KIND_TAGS[recType]).toBe(tag);
-    },
-  );
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globalStyle } from '@/pages';
 
 type AppInfo = typeof import('@/platform/app-info');
 
@@ -65,9 +66,10 @@ describe('show and hide events', () => {
 });
 
 describe('getPackageInfo', () => {
-  it('names the app and carries the version of its package', async () => {
+  it('names the app as every screen\'s window title does, and carries the version of its package', async () => {
     const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
     const app = await startAt('');
-    await expect(app.getPackageInfo()).resolves.toEqual({ name: 'Lumeno', version });
+    await expect(app.getPackageInfo()).resolves.toEqual({ name: 'Halvora', version });
+    expect(globalStyle.navigationBarTitleText).toBe('Halvora');
   });
 });
