@@ -5,6 +5,7 @@ import {
   REFUND_ONLY, RETURN_COURIERS, RETURN_REASONS, RETURN_TYPES, SELLER_COURIER, WHOLE_ORDER_AFTER_SALES,
 } from './fixtures/after-sales';
 import type { Member } from './fixtures/members';
+import { COUNT_LIMIT, overlongText, TEXT_LIMIT } from './limits';
 import { formatted, yuan } from './money';
 import { SHIPPING_STATUS, type OrderGoodsLine, type OrderRecord } from './order-records';
 import { orderStage, type OrderStage } from './order-state';
@@ -21,8 +22,6 @@ import { findGoods, findRegion, findShop, nextId, state } from './state';
 /** The company of a parcel sent back with a courier that is not listed. */
 export const OTHER_COURIER_ID = 999;
 const MAX_PROOF_PICTURES = 5;
-/** The longest problem description and message the mall keeps, in characters. */
-export const MAX_APPLICATION_TEXT = 500;
 const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
 
 export interface WriteAnswer {
@@ -52,6 +51,17 @@ export function lineAfterSales(userId: number, recId: number): { is_refound: 0 |
   const records = applicationsOf(userId, recId).filter((r) => !r.cancelled);
   const returned = records.filter((r) => r.return_type === 1 && r.refund).reduce((sum, r) => sum + r.return_number, 0);
   return { is_refound: records.length ? 1 : 0, return_count: returned };
+}
+
+/**
+ * Whether every goods line of an order that has not been shipped was refunded by a refund
+ * only: then nothing is left to send, and the seller cannot ship it.
+ */
+export function refundedBeforeShipping(order: OrderRecord): boolean {
+  if (order.shipping_status !== SHIPPING_STATUS.UNSHIPPED) return false;
+  const lines = order.goods.filter((line) => !line.is_gift);
+  return lines.length > 0 && lines.every((line) => applicationsOf(order.user_id, line.rec_id)
+    .some((r) => !r.cancelled && r.return_type === REFUND_ONLY && r.refund));
 }
 
 /** The member home's after-sales badge: the member's applications still under way (neither cancelled, done nor refused). */
@@ -220,9 +230,9 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
   if (!RETURN_REASONS.some((r) => r.cause_id === causeId)) return refusedWith('请选择退换货原因');
   const brief = text(body.return_brief);
   if (!brief) return refusedWith('请填写退换货问题描述');
-  if ([...brief].length > MAX_APPLICATION_TEXT) return refusedWith(`问题描述不能超过${MAX_APPLICATION_TEXT}字`);
   const remark = text(body.return_remark);
-  if ([...remark].length > MAX_APPLICATION_TEXT) return refusedWith(`留言不能超过${MAX_APPLICATION_TEXT}字`);
+  const overlongNote = overlongText([['问题描述', brief, TEXT_LIMIT.afterSalesText], ['留言', remark, TEXT_LIMIT.afterSalesText]]);
+  if (overlongNote) return refusedWith(overlongNote);
   const unshipped = order.shipping_status === SHIPPING_STATUS.UNSHIPPED;
   const number = whole(body.return_number);
   if (!unshipped && !(number >= 1 && number <= Math.min(...lines.map((l) => l.goods_number)))) return refusedWith('退换货数量不正确');
@@ -235,6 +245,16 @@ export function submitApplication(member: Member, body: Record<string, unknown>,
     if (!contact.address) return refusedWith('请填写详细地址');
     if (!contact.addressee) return refusedWith('请填写收货人姓名');
     if (!MOBILE_NUMBER.test(contact.phone)) return refusedWith('手机号码不正确');
+  }
+  const overlong = overlongText([
+    ['收货人姓名', contact.addressee, TEXT_LIMIT.personName],
+    ['详细地址', contact.address, TEXT_LIMIT.addressLine],
+    ['手机号码', contact.phone, TEXT_LIMIT.telephone],
+    ['核销状态', text(body.chargeoff_status), TEXT_LIMIT.code],
+  ]);
+  if (overlong) return refusedWith(overlong);
+  if (lines.some((l) => applicationsOf(member.user_id, l.rec_id).length >= COUNT_LIMIT.applicationsPerLine)) {
+    return refusedWith(`每件商品最多申请${COUNT_LIMIT.applicationsPerLine}次售后`);
   }
   const images = proofPictures(member, body.return_images);
   if (typeof images === 'string') return refusedWith(images);
@@ -415,6 +435,8 @@ export function enterCourier(record: AfterSaleRecord, body: Record<string, unkno
   const invoiceNo = text(body.express_sn);
   if (!name) return refusedWith('请填写快递公司');
   if (!invoiceNo) return refusedWith('请填写快递单号');
+  const overlong = overlongText([['快递公司', name, TEXT_LIMIT.courier], ['快递单号', invoiceNo, TEXT_LIMIT.courier]]);
+  if (overlong) return refusedWith(overlong);
   const shippingId = whole(body.shipping_id);
   if (shippingId !== OTHER_COURIER_ID && !RETURN_COURIERS.some((c) => c.shipping_id === shippingId)) return refusedWith('快递公司不存在');
   record.back = { shipping_id: shippingId, shipping_name: name, invoice_no: invoiceNo };

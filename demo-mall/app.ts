@@ -73,6 +73,7 @@ async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
 function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
   if (fault.kind === 'drop') req.socket.destroy();
   else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else if (fault.kind === 'data') sendJson(res, 200, { status: 'success', data: fault.data });
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 
@@ -85,10 +86,12 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
     const path = trimSlashes(url.pathname.slice(API_PREFIX.length));
     const query = parseQuery(url.searchParams);
     const body = await readBody(req);
+    let answerLost = false;
     if (testMode) {
       recordRequest(req, path, query, body instanceof BodyError ? null : body);
       const fault = takeFault(method, path);
-      if (fault) return applyFault(req, res, fault);
+      if (fault?.kind === 'lose-answer') answerLost = true;
+      else if (fault) return applyFault(req, res, fault);
     }
     if (body instanceof BodyError) {
       // the rest of a body too large is never read: the connection cannot carry another request
@@ -105,7 +108,9 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
       console.error(`demo mall: ${method} ${path} failed:`, error instanceof Error ? error.message : error);
       return sendJson(res, 500, fail(ERROR.SERVER_BUSY, '服务器繁忙'));
     }
-    sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
+    // the work is done, but the client never hears of it, as when a connection drops
+    if (answerLost) req.socket.destroy();
+    else sendJson(res, 200, reply, CORS_HEADERS, encodingFor(req, JSON_TYPE));
   }
 
   async function serveTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

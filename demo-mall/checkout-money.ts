@@ -52,6 +52,21 @@ export function defaultShipping({ order, province }: OrderMoney): number {
   return order.groups.reduce((sum, g) => sum + (shippingMethods(g.ruId, province)[0]?.fee ?? 0), 0);
 }
 
+/**
+ * Every shipping sum the order can come to: one method of each delivering shop, added up (a
+ * shop that does not deliver adds nothing); only 0 for a pick-up order.
+ */
+export function shippingSums({ order, province }: OrderMoney): Set<number> {
+  let sums = new Set([0]);
+  if (province === null) return sums;
+  for (const group of order.groups) {
+    const fees = shippingMethods(group.ruId, province).map((m) => m.fee);
+    if (!fees.length) continue;
+    sums = new Set([...sums].flatMap((sum) => fees.map((fee) => sum + fee)));
+  }
+  return sums;
+}
+
 /** The totals' input for the choices; the refusal for the shopper when one cannot be used. */
 export function totalInput(money: OrderMoney, choices: CheckoutChoices): TotalInput | string {
   const input: TotalInput = {

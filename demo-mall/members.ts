@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { ERROR, fail, type Envelope } from './envelope';
 import { NEW_MEMBER_PROFILE, type Member } from './fixtures/members';
+import { COUNT_LIMIT } from './limits';
 import type { MemberAccount } from './member-accounts';
 import type { PasswordHash } from './passwords';
 import type { Handler, RequestContext } from './router';
@@ -17,8 +18,10 @@ export function memberOf(req: IncomingMessage): Member | undefined {
   return memberId === undefined ? undefined : state.members.find((m) => m.user_id === memberId);
 }
 
-/** Starts a session for the member and answers its token. */
+/** Starts a session for the member and answers its token; beyond COUNT_LIMIT.sessions the member's oldest ends. */
 export function openSession(memberId: number): string {
+  const open = [...state.sessions].filter(([, id]) => id === memberId).map(([token]) => token);
+  for (const token of open.slice(0, Math.max(0, open.length - COUNT_LIMIT.sessions + 1))) state.sessions.delete(token);
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, memberId);
   return token;

@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { AddressRecord } from './address-records';
 import { findAddress } from './addresses-book';
-import { CHECKOUT_KIND, checkoutCartLines, delivers, importTax, orderLines, shippingMethods, type CheckoutGroup } from './checkout-lines';
+import { CHECKOUT_KIND, checkoutCartLines, delivers, importTax, orderLines, shippingMethods, type CheckoutGroup, type OrderLines } from './checkout-lines';
 import { orderMoney, totalInput } from './checkout-money';
-import { computeTotals } from './checkout-totals';
+import { computeTotals, type Totals } from './checkout-totals';
 import { closeCheckout, type CheckoutChoices } from './checkouts';
 import { findStore } from './checkout-context';
 import { refused, ok, type Envelope } from './envelope';
@@ -11,17 +11,20 @@ import { membershipCard, paymentMethods } from './fixtures/checkout';
 import type { Member } from './fixtures/members';
 import { optionNames, stockOf } from './goods-options';
 import { createOrder, PAY_STATUS } from './orders';
-import { verifyPassword } from './passwords';
+import { overlongText, TEXT_LIMIT } from './limits';
+import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
-import { state } from './state';
+import { state, type CartLine, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, spend, walletOf } from './wallets';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
-// shipping per shop, real name, invoice, the money choices and the amount the app shows, the
-// balance and the payment password), then the spending from the wallet, the order (a team
-// purchase's enters its team), and the lines leave the cart. Amounts in cents; a refusal is an OperationResult with `error` 1.
+// shipping per shop, real name, invoice, the texts kept with the order, the money choices and
+// the amount the app shows, the balance and the payment password), then the spending from the
+// wallet, the order (a team purchase's enters its team), and the order's own lines leave the cart. The checks run again after the
+// password check has awaited, right before the spending, so nothing is spent twice or below
+// zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const VAT_INVOICE = 1;
@@ -69,56 +72,99 @@ function pickCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-export async function submitOrder(member: Member, body: Body): Promise<Envelope> {
+/** Every check passed: what the order takes and costs. */
+interface OrderPlan {
+  chosen: CartLine[];
+  bought: OrderLines;
+  pickUp: boolean;
+  storeId: number;
+  province: number | null;
+  address: AddressRecord | undefined;
+  payment: (typeof paymentMethods)[number];
+  choices: CheckoutChoices;
+  cardId: number;
+  totals: Totals;
+  payable: number;
+  fromBalance: number;
+  shippingPaid: number;
+  postscripts: string[];
+  /** The payment password the order needs, when the balance or a value card pays. */
+  password: PasswordHash | null;
+  /** The team a team purchase opens or joins. */
+  teamPurchase: TeamPurchase | undefined;
+}
+
+/** The buyers' messages by shop group (null where a group has none), or why they cannot be kept. */
+function postscriptsOf(value: unknown, groups: number): string[] | string {
+  const list = value === undefined || value === null || value === '' ? [] : Array.isArray(value) ? value : [value];
+  if (list.length > groups) return '订单留言多于店铺数';
+  const texts = list.map((entry) => (typeof entry === 'string' ? entry.trim() : ''));
+  return overlongText(texts.map((t) => ['订单留言', t, TEXT_LIMIT.postscript] as const)) ?? texts.filter(Boolean);
+}
+
+/**
+ * Checks the form against the member's cart, wallet and address book as they are now, in
+ * turn; answers the refusal of the first check that fails, or the order's plan. It changes
+ * nothing, so it runs again right before the spending.
+ */
+function planOrder(member: Member, body: Body): OrderPlan | string {
   const recType = intParam(body.flow_type, NaN);
   const storeId = intParam(body.store_id, 0);
   const wanted = listParam(body.cart_value).map((id) => intParam(id, NaN));
   const cart = state.carts.get(member.user_id) ?? [];
   const all = checkoutCartLines(cart, recType, storeId);
   const chosen = all.filter((line) => wanted.includes(line.rec_id));
-  if (!chosen.length || chosen.length !== new Set(wanted).size) return refused('购物车中没有可结算的商品');
+  if (!chosen.length || chosen.length !== new Set(wanted).size) return '购物车中没有可结算的商品';
   const bought = orderLines(member.user_id, chosen);
   const { lines } = bought;
   const short = lines.find((l) => l.line.goods_number > stockOf(l.goods, l.line.goods_attr_id));
-  if (short) return refused(`${short.goods.goods_name}库存不足`);
+  if (short) return `${short.goods.goods_name}库存不足`;
   const teamPurchase = recType === CHECKOUT_KIND.TEAM_BUY ? chosen[0].team : undefined;
   if (teamPurchase) {
     const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
-    if (refusal) return refused(refusal);
+    if (refusal) return refusal;
   }
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
   let address: AddressRecord | undefined;
   if (pickUp) {
-    if (!findStore(storeId)) return refused('请选择自提门店');
+    if (!findStore(storeId)) return '请选择自提门店';
   } else {
     address = findAddress(member.user_id, intParam(body.address_id, NaN));
-    if (!address) return refused('请选择收货地址');
+    if (!address) return '请选择收货地址';
     province = address.province;
     const to = address.province;
-    if (lines.some((l) => !delivers(l.goods.user_id, to))) return refused('部分商品不在配送范围内');
+    if (lines.some((l) => !delivers(l.goods.user_id, to))) return '部分商品不在配送范围内';
   }
   const payment = paymentMethods.find((m) => m.pay_id === intParam(body.pay_id, NaN));
-  if (!payment) return refused('请选择支付方式');
+  if (!payment) return '请选择支付方式';
   const shipping = province === null ? 0 : shippingSum(body, bought.groups, province);
-  if (typeof shipping === 'string') return refused(shipping);
+  if (typeof shipping === 'string') return shipping;
   if (bought.pricing.crossBorder) {
-    if (!text(body, 'rel_name')) return refused('真实姓名不能为空');
-    if (!ID_NUMBER.test(text(body, 'id_num'))) return refused('身份证号格式不正确');
+    if (!text(body, 'rel_name')) return '真实姓名不能为空';
+    if (!ID_NUMBER.test(text(body, 'id_num'))) return '身份证号格式不正确';
   }
   if (intParam(body.inv_type, 0) === VAT_INVOICE) {
     const vat = vatInvoiceOf(member.user_id);
-    if (!vat) return refused('请先填写增值税发票信息');
-    if (vat.audit_status === AUDIT_REFUSED) return refused('增值税发票信息未通过审核');
+    if (!vat) return '请先填写增值税发票信息';
+    if (vat.audit_status === AUDIT_REFUSED) return '增值税发票信息未通过审核';
   }
+  const postscripts = postscriptsOf(body.postscript, bought.groups.length);
+  if (typeof postscripts === 'string') return postscripts;
+  const overlong = overlongText([
+    ['真实姓名', text(body, 'rel_name'), TEXT_LIMIT.personName],
+    ['发票抬头', text(body, 'inv_payee'), TEXT_LIMIT.invoicePayee],
+    ['发票内容', text(body, 'inv_content'), TEXT_LIMIT.invoiceContent],
+  ]);
+  if (overlong) return overlong;
 
   const cardId = intParam(body.order_membership_card_id, 0);
-  if (cardId && cardId !== membershipCard.id) return refused('会员卡不存在');
+  if (cardId && cardId !== membershipCard.id) return '会员卡不存在';
   const surplus = intParam(body.is_surplus, 0) ? cents(body.surplus) ?? NaN : 0;
-  if (!(surplus >= 0)) return refused('请填写正确的余额');
+  if (!(surplus >= 0)) return '请填写正确的余额';
   const balance = balanceOf(member);
-  if (surplus > balance) return refused('使用余额超出可用余额');
+  if (surplus > balance) return '使用余额超出可用余额';
   const choices: CheckoutChoices = {
     bonusId: intParam(body.bonus_id, 0),
     ucId: intParam(body.uc_id, 0),
@@ -128,25 +174,30 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     surplusShipping: shipping,
     membership: cardId > 0,
   };
-  const money = orderMoney(member, bought, province);
-  const input = totalInput(money, choices);
-  if (typeof input === 'string') return refused(input);
+  const input = totalInput(orderMoney(member, bought, province), choices);
+  if (typeof input === 'string') return input;
   const totals = computeTotals(input);
   const shippingPaid = totals.freeShipping ? 0 : shipping;
   // With the balance the totals hold the shipping already; otherwise it comes on top.
   const payable = input.surplus ? totals.amount : totals.amount + shippingPaid;
   // The app shows the amount of the whole checkout; an order that leaves undeliverable lines out costs less.
-  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return refused('订单金额有变化，请返回结算页重新确认');
+  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return '订单金额有变化，请返回结算页重新确认';
   const fromBalance = payment.pay_code === 'balance' ? payable : 0;
-  if (totals.surplus + fromBalance > balance) return refused('余额不足，请选择其他支付方式');
+  if (totals.surplus + fromBalance > balance) return '余额不足，请选择其他支付方式';
 
+  const { payPassword } = walletOf(member.user_id);
+  const paysFromWallet = fromBalance > 0 || totals.surplus > 0 || totals.valueCard > 0;
+  return {
+    chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
+    password: paysFromWallet ? payPassword : null,
+    teamPurchase,
+  };
+}
+
+/** Spends what the plan pays with, places the order and takes its own lines out of the cart. */
+function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
+  const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  if (wallet.payPassword && (fromBalance > 0 || totals.surplus > 0 || totals.valueCard > 0)) {
-    const password = typeof body.pay_pwd === 'string' ? body.pay_pwd : '';
-    if (!password) return refused('请输入支付密码');
-    if (!(await verifyPassword(password, wallet.payPassword))) return refused('支付密码错误');
-  }
-
   // a point pays one cent
   spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
   for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
@@ -154,15 +205,15 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
   for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
-  const due = payable - fromBalance;
+  const due = plan.payable - fromBalance;
   const firstMethod = province === null ? undefined : chosenMethod(body, bought.groups[0], province);
   const order = createOrder({
     user_id: member.user_id,
-    pay_code: payment.pay_code,
-    pay_name: payment.pay_name,
+    pay_code: plan.payment.pay_code,
+    pay_name: plan.payment.pay_name,
     pay_status: due === 0 ? PAY_STATUS.PAID : PAY_STATUS.UNPAID,
     goods: [
-      ...lines.map((l) => ({
+      ...bought.lines.map((l) => ({
         ru_id: l.goods.user_id, goods_id: l.goods.goods_id, goods_name: l.goods.goods_name, goods_number: l.line.goods_number, goods_price: l.price,
         goods_attr: optionNames(l.goods, l.line.goods_attr_id), goods_attr_id: [...l.line.goods_attr_id],
       })),
@@ -171,18 +222,18 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
       }))),
     ],
     goods_amount: bought.pricing.goodsAmount,
-    shipping_fee: shippingPaid,
+    shipping_fee: plan.shippingPaid,
     shipping_id: firstMethod?.shipping_id ?? 0,
     shipping_name: firstMethod?.shipping_name ?? '',
-    delivery: address ? { consignee: address.consignee, mobile: address.mobile, address: addressText(address) } : null,
-    store_id: pickUp ? storeId : 0,
-    pick_code: pickUp ? pickCode() : '',
-    postscript: listParam(body.postscript).join('；'),
+    delivery: plan.address ? { consignee: plan.address.consignee, mobile: plan.address.mobile, address: addressText(plan.address) } : null,
+    store_id: plan.pickUp ? plan.storeId : 0,
+    pick_code: plan.pickUp ? pickCode() : '',
+    postscript: plan.postscripts.join('；'),
     inv_type: intParam(body.inv_type, 0),
     inv_payee: text(body, 'inv_payee'),
     inv_content: text(body, 'inv_content') || '不开发票',
     discount: bought.pricing.discount,
-    rate_fee: bought.pricing.crossBorder ? importTax(lines) : 0,
+    rate_fee: bought.pricing.crossBorder ? importTax(bought.lines) : 0,
     bonus_id: totals.bonus ? choices.bonusId : 0,
     bonus: totals.bonus,
     uc_id: totals.coupon || totals.freeShipping ? choices.ucId : 0,
@@ -191,17 +242,34 @@ export async function submitOrder(member: Member, body: Body): Promise<Envelope>
     card_amount: totals.valueCard,
     integral: totals.integral,
     integral_money: totals.integral,
-    membership_card_id: choices.membership ? cardId : 0,
+    membership_card_id: choices.membership ? plan.cardId : 0,
     membership_card_buy_money: totals.cardPrice,
     membership_card_discount_price: totals.cardDiscount,
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: teamPurchase ? 'team_buy' : '',
+    extension_code: plan.teamPurchase ? 'team_buy' : '',
     team_id: 0,
   });
-  if (teamPurchase) order.team_id = enterTeam(member.user_id, teamPurchase, order.order_sn, nowSeconds());
-  for (const line of chosen) cart.splice(cart.indexOf(line), 1);
+  if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
+  const placed = new Set(plan.chosen.map((line) => line.rec_id));
+  const cart = state.carts.get(member.user_id) ?? [];
+  for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);
   closeCheckout(member.user_id);
-  return ok(order.order_sn);
+  return order.order_sn;
+}
+
+export async function submitOrder(member: Member, body: Body): Promise<Envelope> {
+  let plan = planOrder(member, body);
+  if (typeof plan === 'string') return refused(plan);
+  if (plan.password) {
+    const typed = typeof body.pay_pwd === 'string' ? body.pay_pwd : '';
+    if (!typed) return refused('请输入支付密码');
+    if (!(await verifyPassword(typed, plan.password))) return refused('支付密码错误');
+    // Other requests ran while the password was checked: everything is checked again, and the
+    // spending follows at once, with no wait between the two.
+    plan = planOrder(member, body);
+    if (typeof plan === 'string') return refused(plan);
+  }
+  return ok(placeOrder(member, body, plan));
 }

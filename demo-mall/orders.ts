@@ -55,7 +55,10 @@ export function markPaid(order: OrderRecord, payCode: string, payName: string): 
   order.pay_status = PAY_STATUS.PAID;
 }
 
-/** Cancels an order that awaits payment; the balance, points, red packet and coupon it used go back. */
+/**
+ * Cancels an order that awaits payment; the balance, points, red packet, coupon and value-card
+ * money it used go back, and a membership card bought with it is given up.
+ */
 export function cancelOrder(order: OrderRecord): string | undefined {
   if (order.in_bin || orderStage(order) !== 'awaiting-payment') return '该订单不能取消';
   order.cancelled = true;
@@ -64,6 +67,8 @@ export function cancelOrder(order: OrderRecord): string | undefined {
   const wallet = walletOf(order.user_id);
   for (const bonus of wallet.bonus) if (bonus.bonus_id === order.bonus_id) bonus.used = false;
   for (const coupon of wallet.coupons) if (coupon.uc_id === order.uc_id) coupon.used = false;
+  for (const card of wallet.valueCards) if (card.vc_id === order.vc_id) card.balance += order.card_amount;
+  if (order.membership_card_id) wallet.membershipCard = false;
   return undefined;
 }
 

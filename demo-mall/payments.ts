@@ -57,17 +57,19 @@ export function issuePaymentText(order: OrderRecord, payCode: string, at = new D
   return text;
 }
 
-export type PaymentConfirmation = 'paid' | 'unknown' | 'already-paid';
+export type PaymentConfirmation = 'paid' | 'unknown' | 'already-paid' | 'closed';
 
 /**
  * The provider's word that the text was paid: the order it was issued for is paid, once.
- * A text the mall never issued, or one for another provider, is unknown.
+ * A text the mall never issued, or one for another provider, is unknown; a text of an order
+ * that was cancelled since is refused as a closed trade, and the order stays cancelled.
  */
 export function confirmPayment(payCode: string, text: string): PaymentConfirmation {
   const issued = state.paymentTexts.get(text);
   const order = issued && issued.pay_code === payCode ? findOrder(issued.order_sn) : undefined;
   if (!issued || !order) return 'unknown';
   state.paymentTexts.delete(text);
+  if (order.cancelled) return 'closed';
   if (order.order_amount === 0 || order.order_amount !== issued.amount) return 'already-paid';
   markPaid(order, payCode, PROVIDERS[payCode]);
   return 'paid';

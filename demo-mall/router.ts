@@ -54,7 +54,22 @@ export class BodyError extends Error {
   }
 }
 
-/** Reads a JSON object body; an empty body is the empty object. */
+/** How deep objects and lists may nest in a body; no request of the app comes near it. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether objects and lists nest deeper than `limit` in `value`; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: Array<[node: unknown, depth: number]> = [[value, 1]];
+  while (pending.length) {
+    const [node, depth] = pending.pop()!;
+    if (!node || typeof node !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Reads a JSON object body, nested at most MAX_BODY_DEPTH deep; an empty body is the empty object. */
 export async function readJsonBody(req: IncomingMessage, limitBytes: number): Promise<Body> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -72,6 +87,7 @@ export async function readJsonBody(req: IncomingMessage, limitBytes: number): Pr
     throw new BodyError('malformed');
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new BodyError('malformed');
+  if (nestsDeeperThan(parsed, MAX_BODY_DEPTH)) throw new BodyError('malformed');
   return parsed as Body;
 }
 
@@ -87,18 +103,24 @@ export function numberParam(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The texts and numbers of a list; null, lists and objects inside it are no entries. */
+function entriesOf(list: unknown[]): string[] {
+  return list.filter((v) => typeof v === 'string' || typeof v === 'number').map((v) => String(v).trim()).filter(Boolean);
+}
+
 /**
  * A list of texts from a value that may be a list, a JSON list in a query text
  * (the app sends GET lists that way) or a comma-separated text.
  */
 export function listParam(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((v) => String(v).trim()).filter(Boolean);
+  if (Array.isArray(value)) return entriesOf(value);
   if (typeof value === 'number') return [String(value)];
   if (typeof value !== 'string') return [];
   const text = value.trim();
   if (text.startsWith('[')) {
     try {
-      return listParam(JSON.parse(text));
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) return entriesOf(parsed);
     } catch {
       // not JSON after all: read it as a comma-separated text
     }

@@ -6,6 +6,7 @@ import { createDemoMallApp, logAccess } from './app';
 import { serveStatic } from './static-files';
 import { resetAll } from './test-control';
 import { attachChatSocket } from './chat/socket';
+import { oneRequestPerTurn } from './request-turns';
 
 // The demo mall: the built app, the mall API and the chat socket on one loopback port.
 //   node --import tsx demo-mall/server.ts      (PORT, default 5180; DEMO_MALL_TEST=1 for test mode)
@@ -25,6 +26,13 @@ export interface DemoMall {
   close(): Promise<void>;
 }
 
+/**
+ * Connections waiting to be taken: room for a few thousand clients that connect at once
+ * (Node's default of 511 overflows at 2,000). The system may cap it (net.core.somaxconn).
+ * They are taken between requests (`request-turns.ts`).
+ */
+const LISTEN_BACKLOG = 8192;
+
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export async function startDemoMall({
@@ -34,7 +42,7 @@ export async function startDemoMall({
   const app = createDemoMallApp({ testMode, log: !testMode });
   const appDir = path.resolve(PROJECT_DIR, staticDir);
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(oneRequestPerTurn((req, res) => {
     const handled = app.handle(req, res).then(async (taken) => {
       if (taken) return;
       const { pathname } = new URL(req.url ?? '/', 'http://mall.invalid');
@@ -46,12 +54,12 @@ export async function startDemoMall({
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end();
     });
-  });
+  }));
   const chat = attachChatSocket(server, { testMode });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve());
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, () => resolve());
   });
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;

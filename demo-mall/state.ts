@@ -21,11 +21,13 @@ import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
+import type { LastWrite } from './repeated-writes';
 import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildTeams, type TeamRecord } from './team-records';
+import type { ChatSignIn } from './chat/sign-ins';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -169,6 +171,10 @@ export interface MallState {
   chats: Map<string, StoredChatMessage[]>;
   /** Member and shop → the newest message id when the member's latest chat with the shop began; its history ends there. */
   chatCuts: Map<string, number>;
+  /** Key of a chat socket address → the chat sign-in that handed it out, until a socket takes it. */
+  chatSignIns: Map<string, ChatSignIn>;
+  /** Member id → the member's last write that a repeat gets the answer of (`repeated-writes.ts`). */
+  lastWrites: Map<number, LastWrite>;
   knobs: Knobs;
   /** The last id handed out for records the mall creates (cart lines, uploads, ...). */
   lastId: number;
@@ -182,6 +188,8 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** The teams of team buying, oldest first (`teams.ts`). */
   teams: TeamRecord[];
+  /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
+  avatars: Map<number, string>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -255,6 +263,8 @@ function build(): MallState {
     qrSignIns: buildQrSignIns(),
     chats,
     chatCuts: new Map(),
+    chatSignIns: new Map(),
+    lastWrites: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
     openedAt,
@@ -262,6 +272,7 @@ function build(): MallState {
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     teams: buildTeams(openedAt),
+    avatars: new Map(),
   };
 }
 

@@ -6,6 +6,8 @@ import { qrSignIns, type QrSignInStatus } from './fixtures/qr-sign-ins';
 
 export interface ArticleComment {
   comment_id: number;
+  /** The member who wrote it since the mall started; none for the fixtures' comments. */
+  member_id?: number;
   user_name: string;
   /** A storefront picture, or none. */
   avatar: number | null;

@@ -8,7 +8,7 @@ import { lastSmsCode } from './sms-codes';
 import { receivedChatFrames, resetChat, sendToChatClients } from './chat/socket';
 import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
-import { findApplication, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
+import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
 import { endTeam, findTeam } from './teams';
 
@@ -25,7 +25,11 @@ export interface RecordedRequest {
   headers: { token?: string; 'X-Client-Hash'?: string };
 }
 
-export type FaultKind = 'refuse' | 'drop' | 'no-data';
+/**
+ * `data`: a success whose data is the fault's `data`, whatever it is; `lose-answer`: the request
+ * is handled as ever, then the connection closes before the answer goes out.
+ */
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer';
 
 export interface Fault {
   path: string;
@@ -36,9 +40,11 @@ export interface Fault {
   times?: number;
   code: number;
   message: string;
+  /** The data of a `data` fault. */
+  data?: unknown;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-answer'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
@@ -90,6 +96,7 @@ function parseFault(body: Body): Fault {
   if (times !== undefined && times < 1) throw new TestInputError('fault times must be a whole number from 1');
   if (body.code !== undefined && !Number.isInteger(body.code)) throw new TestInputError('fault code must be a whole number');
   if (body.message !== undefined && typeof body.message !== 'string') throw new TestInputError('fault message must be a text');
+  if ((kind === 'data') !== ('data' in body)) throw new TestInputError('a fault has data exactly when its kind is data');
   return {
     path,
     method,
@@ -97,6 +104,7 @@ function parseFault(body: Body): Fault {
     times,
     code: (body.code as number | undefined) ?? ERROR.SERVER_BUSY,
     message: (body.message as string | undefined) ?? '服务器繁忙',
+    ...(kind === 'data' ? { data: body.data } : {}),
   };
 }
 
@@ -144,7 +152,7 @@ export function testRouter(): Router<unknown> {
       return { reset: true };
     }))
     .get('requests', takes(['path'], ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path)))))
-    .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message'], ({ body }) => {
+    .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message', 'data'], ({ body }) => {
       const fault = parseFault(body);
       faults = faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
       faults.push(fault);
@@ -162,6 +170,7 @@ export function testRouter(): Router<unknown> {
     .post('orders/ship', takes(['order_sn'], ({ body }) => {
       const order = typeof body.order_sn === 'string' ? findOrder(body.order_sn) : undefined;
       if (!order) throw new TestInputError(`no order ${String(body.order_sn)}`);
+      if (refundedBeforeShipping(order)) throw new TestInputError('every line of the order was refunded before shipping: nothing is left to ship');
       const refusal = shipOrder(order);
       if (refusal) throw new TestInputError(refusal);
       return { order_sn: order.order_sn, courier: order.shipment!.courier, tracking_no: order.shipment!.tracking_no };

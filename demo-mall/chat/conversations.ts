@@ -1,4 +1,5 @@
 import { pictureUrl } from '../addresses';
+import { COUNT_LIMIT } from '../limits';
 import { nextId, state } from '../state';
 import { chatTime, conversationKey, type StoredChatMessage } from './stored-messages';
 
@@ -15,9 +16,12 @@ export function conversationOf(memberId: number, ruId: number): StoredChatMessag
   return list;
 }
 
+/** Keeps a new message; beyond COUNT_LIMIT.chatMessages the oldest of the conversation go. */
 export function addMessage(memberId: number, ruId: number, message: Omit<StoredChatMessage, 'id' | 'time'>): StoredChatMessage {
   const stored = { ...message, id: nextId(), time: chatTime(new Date()) };
-  conversationOf(memberId, ruId).push(stored);
+  const list = conversationOf(memberId, ruId);
+  list.push(stored);
+  if (list.length > COUNT_LIMIT.chatMessages) list.splice(0, list.length - COUNT_LIMIT.chatMessages);
   return stored;
 }
 

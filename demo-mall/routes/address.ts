@@ -3,6 +3,7 @@ import {
 } from '../addresses-book';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
+import { COUNT_LIMIT, overlongText, TEXT_LIMIT } from '../limits';
 import { intParam, type Body, type Router } from '../router';
 
 // The member's address book: the list with the default marked, one address in detail, saving
@@ -70,7 +71,10 @@ function saveRefusal(input: AddressInput): string | undefined {
   if (!input.consignee) return '收货人不能为空';
   if (!MOBILE_NUMBER.test(input.mobile)) return '手机号码不正确';
   if (!input.address) return '详细地址不能为空';
-  return regionRefusal(input);
+  return overlongText([
+    ['收货人', input.consignee, TEXT_LIMIT.personName],
+    ['详细地址', input.address, TEXT_LIMIT.addressLine],
+  ]) ?? regionRefusal(input);
 }
 
 const NOT_FOUND = '收货地址不存在';
@@ -89,7 +93,10 @@ export default function addressRoutes(router: Router<Envelope>): void {
     const refusal = saveRefusal(input);
     if (refusal) return fail(ERROR.BAD_REQUEST, refusal);
     const addressId = intParam(body.address_id, 0);
-    if (!addressId) return ok({ address_id: addAddress(member.user_id, input).address_id });
+    if (!addressId) {
+      if (addressesOf(member.user_id).length >= COUNT_LIMIT.addresses) return fail(ERROR.BAD_REQUEST, `最多只能保存${COUNT_LIMIT.addresses}个收货地址`);
+      return ok({ address_id: addAddress(member.user_id, input).address_id });
+    }
     const existing = findAddress(member.user_id, addressId);
     return existing ? ok({ address_id: changeAddress(existing, input).address_id }) : fail(ERROR.NOT_FOUND, NOT_FOUND);
   }));

@@ -7,17 +7,19 @@ import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
 import { findMemberOrderById } from '../orders';
 import { intParam, listParam, type Router } from '../router';
+import { answeredOnce } from '../repeated-writes';
 
 // After-sales: the member's applications page by page, an order's lines with their standing,
-// what may be applied for on chosen lines, one application in full, and the five writes. Only
-// the member's own orders and applications answer.
+// what may be applied for on chosen lines, one application in full, and the five writes, whose
+// repeats by the network get the first answer. Only the member's own orders and applications
+// answer.
 
 const MAX_PAGE_SIZE = 1000;
 const NO_APPLICATION = '退换货申请不存在';
 
-/** A write on one of the member's applications, named by `ret_id`. */
+/** A write on one of the member's applications, named by `ret_id`; a repeat of it gets its answer. */
 function applicationWrite(run: (record: AfterSaleRecord, body: Record<string, unknown>) => WriteAnswer) {
-  return memberOnly(({ body }, member) => {
+  return answeredOnce(({ body }, member) => {
     const record = memberApplication(member, intParam(body.ret_id, NaN));
     return ok(record ? run(record, body) : { code: 1, msg: NO_APPLICATION });
   });
@@ -47,7 +49,8 @@ export default function afterSalesRoutes(router: Router<Envelope>): void {
     return record ? ok(applicationDetail(record, origin)) : fail(ERROR.NOT_FOUND, NO_APPLICATION);
   }));
 
-  router.post('refound/submit_return', memberOnly(({ body }, member) => ok(submitApplication(member, body))));
+  // A repeat of the same application (the network sent it again) answers as the first one did.
+  router.post('refound/submit_return', answeredOnce(({ body }, member) => ok(submitApplication(member, body))));
   router.post('refound/cancel', applicationWrite(cancelApplication));
   router.post('refound/active_return_order', applicationWrite(activateApplication));
   router.post('refound/edit_express', applicationWrite(enterCourier));

@@ -5,6 +5,7 @@ import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { articleCategories } from '../fixtures/articles';
 import type { Goods } from '../fixtures/goods';
 import { memberOf, memberOnly } from '../members';
+import { COUNT_LIMIT } from '../limits';
 import { formatted } from '../money';
 import { intParam, type Router } from '../router';
 import { findGoods, nextId, state } from '../state';
@@ -114,8 +115,11 @@ export default function articleRoutes(router: Router<Envelope>): void {
     const article = findArticle(body.id);
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     if (!article || !content || [...content].length > MAX_COMMENT_LENGTH) return ok(COMMENT_REFUSED);
+    const written = state.articles.reduce((sum, a) => sum + a.comments.filter((c) => c.member_id === member.user_id).length, 0);
+    if (written >= COUNT_LIMIT.articleComments) return fail(ERROR.TOO_MANY, `每位会员最多发表${COUNT_LIMIT.articleComments}条评论`);
     const comment: ArticleComment = {
       comment_id: nextId(),
+      member_id: member.user_id,
       user_name: member.nick_name || member.user_name,
       avatar: null,
       written: Date.now(),

@@ -1,6 +1,6 @@
-import { checkoutContext } from '../checkout-context';
+import { checkoutContext, type CheckoutContext } from '../checkout-context';
 import { importTax, orderLines, shippingMethods } from '../checkout-lines';
-import { totalOf } from '../checkout-money';
+import { shippingSums, totalOf } from '../checkout-money';
 import { shippingOption, previewRecord } from '../checkout-preview';
 import { checkoutOf, openCheckout, type CheckoutChoices } from '../checkouts';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
@@ -8,6 +8,7 @@ import { membershipCard } from '../fixtures/checkout';
 import type { Member } from '../fixtures/members';
 import { memberOnly } from '../members';
 import { submitOrder } from '../order-submission';
+import { answeredOnce } from '../repeated-writes';
 import { intParam, listParam, numberParam, type Body, type Router } from '../router';
 import { state } from '../state';
 
@@ -28,13 +29,13 @@ function centsOf(value: unknown): number | undefined {
  * Re-totals the member's open checkout with one choice changed: the body carries the current
  * total, `change` sets the choice or says why it cannot be made. The answer is the new total.
  */
-function retotal(member: Member, body: Body, change: (choices: CheckoutChoices) => string | undefined): Envelope {
+function retotal(member: Member, body: Body, change: (choices: CheckoutChoices, context: CheckoutContext) => string | undefined): Envelope {
   if (!isRecord(body.total)) return fail(ERROR.BAD_REQUEST, '缺少订单金额');
   const flow = checkoutOf(member.user_id);
   const context = flow && checkoutContext(member, flow);
   if (!flow || !context || typeof context === 'string') return fail(ERROR.BAD_REQUEST, '结算信息已失效，请重新进入结算页');
   const choices = { ...flow.choices };
-  const refusal = change(choices);
+  const refusal = change(choices, context);
   if (refusal) return fail(ERROR.BAD_REQUEST, refusal);
   const total = totalOf(context.money, choices);
   if (typeof total === 'string') return fail(ERROR.BAD_REQUEST, total);
@@ -105,12 +106,12 @@ export default function checkoutRoutes(router: Router<Envelope>): void {
   })));
 
   // The balance amount as typed (the server lowers it to what the member has and the order
-  // costs), with the shipping sum the app adds to the order.
-  router.post('trade/changesurplus', memberOnly(({ body }, member) => retotal(member, body, (choices) => {
+  // costs), with the shipping sum the app adds to the order: one method of each shop, added up.
+  router.post('trade/changesurplus', memberOnly(({ body }, member) => retotal(member, body, (choices, context) => {
     const surplus = centsOf(body.surplus);
     const shipping = centsOf(body.shopping_fee);
     if (surplus === undefined) return '请填写正确的余额';
-    if (shipping === undefined) return '配送费用不正确';
+    if (shipping === undefined || !shippingSums(context.money).has(shipping)) return '配送费用不正确';
     choices.surplus = surplus;
     choices.surplusShipping = shipping;
     return undefined;
@@ -123,5 +124,6 @@ export default function checkoutRoutes(router: Router<Envelope>): void {
     return undefined;
   })));
 
-  router.post('trade/submit', memberOnly(({ body }, member) => submitOrder(member, body)));
+  // A repeat of the same submission (the network sent it again) answers the same order number.
+  router.post('trade/submit', answeredOnce(({ body }, member) => submitOrder(member, body)));
 }

@@ -13,15 +13,14 @@ import { chosenOptions, optionNames, priceOf, stockOf } from '../goods-options';
 import { accountOf, memberOf, memberOnly } from '../members';
 import { formatted, yuan } from '../money';
 import { intParam, listParam, type Router } from '../router';
-import { findGoods, state, type CartLine, type HistoryEntry } from '../state';
+import { findGoods, state, type CartLine } from '../state';
 import { pieces } from './stores';
 
 // Goods detail: the goods record, the price and stock of chosen options, the freight to a
-// region, the shop's coupons and their claims, the share poster, "猜你喜欢" and the browsing
-// history the detail page records.
+// region, the shop's coupons and their claims, the share poster and "猜你喜欢" (the browsing
+// history it records is the member centre's: ./member-centre.ts).
 
 const GUESS_SIZE = 10;
-const HISTORY_LIMIT = 100;
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -143,22 +142,4 @@ export default function goodsRoutes(router: Router<Envelope>): void {
       .slice(0, GUESS_SIZE)
       .map((g) => goodsCard(g, origin)),
   ));
-
-  // A goods looked at moves to the top of the member's history.
-  router.post('user/history', memberOnly(({ body }, member) => {
-    const goods = goodsOf(body.id);
-    if (!goods) return NOT_FOUND;
-    const addtime = intParam(body.addtime, NaN);
-    if (!Number.isFinite(addtime)) return fail(ERROR.BAD_REQUEST, '浏览时间无效');
-    const entry: HistoryEntry = {
-      goods_id: goods.goods_id,
-      name: typeof body.name === 'string' ? body.name : goods.goods_name,
-      img: typeof body.img === 'string' ? body.img : '',
-      price: typeof body.price === 'string' ? body.price : '',
-      addtime,
-    };
-    const earlier = (state.history.get(member.user_id) ?? []).filter((e) => e.goods_id !== goods.goods_id);
-    state.history.set(member.user_id, [entry, ...earlier].slice(0, HISTORY_LIMIT));
-    return ok(1);
-  }));
 }

@@ -1,6 +1,7 @@
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import type { VatInvoiceInput } from '../fixtures/vat-invoices';
 import { memberOnly } from '../members';
+import { overlongText, TEXT_LIMIT } from '../limits';
 import { intParam, type Body, type Router } from '../router';
 import { findRegion } from '../state';
 import { addVatInvoice, changeVatInvoice, deleteVatInvoice, vatInvoiceOf } from '../vat-invoices';
@@ -62,6 +63,17 @@ function refusalOf(body: Body, input: VatInvoiceInput): string | undefined {
   if (missing) return missing[1];
   if (!MOBILE_NUMBER.test(input.consignee_mobile_phone)) return '收票人手机号不正确';
   if (!input.consignee_address) return '请填写收票人详细地址';
+  const overlong = overlongText([
+    ['单位名称', input.company_name, TEXT_LIMIT.companyName],
+    ['纳税人识别码', input.tax_id, TEXT_LIMIT.taxId],
+    ['注册地址', input.company_address, TEXT_LIMIT.addressLine],
+    ['注册电话', input.company_telephone, TEXT_LIMIT.telephone],
+    ['开户银行', input.bank_of_deposit, TEXT_LIMIT.bankName],
+    ['银行账户', input.bank_account, TEXT_LIMIT.bankAccount],
+    ['收票人姓名', input.consignee_name, TEXT_LIMIT.personName],
+    ['收票人详细地址', input.consignee_address, TEXT_LIMIT.addressLine],
+  ]);
+  if (overlong) return overlong;
   if (!regionFits(input)) return '所选地区不存在';
   return undefined;
 }

@@ -1,13 +1,14 @@
 import { pictureUrl } from '../addresses';
 import { CHAT_LISTEN_PATH } from '../chat/socket';
 import { beginChat, chatMessageOf, historyPage } from '../chat/conversations';
+import { issueChatSignIn } from '../chat/sign-ins';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
 import { storeMemberPicture } from '../pictures/store-upload';
 import { intParam, type Router } from '../router';
 import { findShop } from '../state';
 
-// The customer-service chat: its sign-in (which tells the app where the chat socket listens),
+// The customer-service chat: its sign-in (which tells the app the chat socket's address for it),
 // the conversation's history and the pictures sent in it.
 
 export default function kefuRoutes(router: Router<Envelope>): void {
@@ -15,8 +16,10 @@ export default function kefuRoutes(router: Router<Envelope>): void {
     const ruId = intParam(body.ru_id, -1);
     if (!findShop(ruId)) return fail(ERROR.NOT_FOUND, '店铺不存在');
     beginChat(member.user_id, ruId);
+    // the socket address carries this sign-in's own key: the socket speaks for this member with this shop
+    const key = issueChatSignIn(member.user_id, ruId);
     return ok({
-      listen_route: origin.replace(/^https?:\/\//, '') + CHAT_LISTEN_PATH,
+      listen_route: `${origin.replace(/^https?:\/\//, '')}${CHAT_LISTEN_PATH}/${key}`,
       user: {
         user_id: member.user_id,
         user_name: member.user_name,

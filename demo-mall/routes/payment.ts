@@ -42,6 +42,7 @@ export default function paymentRoutes(router: Router<Envelope>): void {
     if (!PROVIDERS[payCode]) return fail(ERROR.BAD_REQUEST, '暂不支持该支付方式');
     const order = findMemberOrder(member.user_id, (query.order_sn ?? '').trim());
     if (!order) return fail(ERROR.NOT_FOUND, NO_ORDER);
+    if (order.cancelled) return fail(ERROR.BAD_REQUEST, '订单已取消，无法支付');
     if (NOT_ONLINE[order.pay_code]) return fail(ERROR.BAD_REQUEST, NOT_ONLINE[order.pay_code]);
     if (order.order_amount === 0) return fail(ERROR.BAD_REQUEST, '该订单已支付');
     const teamRefusal = teamPaymentRefusal(order, Math.floor(Date.now() / 1000));
@@ -53,6 +54,8 @@ export default function paymentRoutes(router: Router<Envelope>): void {
   router.post('payment/notify', ({ body }) => {
     const confirmation = confirmPayment(textOf(body, 'pay_code'), textOf(body, 'order_info'));
     if (confirmation === 'unknown') return fail(ERROR.BAD_REQUEST, '支付单不存在');
+    // as a provider refuses to pay into a trade the mall has closed: no money is taken
+    if (confirmation === 'closed') return fail(ERROR.BAD_REQUEST, '交易已关闭');
     return ok({ trade_status: confirmation === 'paid' ? 'TRADE_SUCCESS' : 'TRADE_FINISHED' });
   });
 }

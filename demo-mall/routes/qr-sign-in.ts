@@ -1,10 +1,11 @@
 import { ok, type Envelope } from '../envelope';
+import { memberOf } from '../members';
 import { state } from '../state';
 import type { Body, Router } from '../router';
 
 // The phone's answer to a sign-in on the mall's web site that a scanned QR code started:
 // the confirmation signs the web sign-in in with the phone's session (the body's `token`),
-// or the cancellation turns it down. Both answer `{ error, message }`: 0 taken, 1 not.
+// or the cancellation (with the session of the `token` header) turns it down. Both answer `{ error, message }`: 0 taken, 1 not.
 
 /** How far the tap's `login_time` (seconds) may lie from the mall's clock. */
 const LOGIN_TIME_LEEWAY_SECONDS = 300;
@@ -38,7 +39,9 @@ export default function qrSignInRoutes(router: Router<Envelope>): void {
     return answer(0, '登录成功');
   });
 
-  router.post('appqrcode/cancel', ({ body }) => {
+  // Turning a sign-in down needs the phone's session (the `token` header), as confirming does.
+  router.post('appqrcode/cancel', ({ req, body }) => {
+    if (!memberOf(req)) return answer(1, '请先登录App后再取消登录');
     const found = waitingSignIn(body);
     if ('refusal' in found) return found.refusal;
     state.qrSignIns.set(found.sid, { status: 'cancelled' });

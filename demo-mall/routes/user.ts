@@ -4,6 +4,7 @@ import type { Member } from '../fixtures/members';
 import {
   accountOf, endSessionsOf, findMemberByLogin, findMemberByMobile, findMemberByUnionid, memberOf, memberOnly, openSession, registerMember,
 } from '../members';
+import { TEXT_LIMIT, textLength } from '../limits';
 import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
@@ -12,6 +13,7 @@ import { orderCounters } from '../order-state';
 import { teamBuysUnderWay } from '../teams';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
+import { avatarOf } from '../member-profile';
 import { state } from '../state';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
@@ -45,10 +47,10 @@ const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
  * The member record as the app shows it; the order badges count the member's orders, the
  * after-sales badge the applications under way, the team badge the team buys whose team is open.
  */
-function memberRecord(member: Member) {
+function memberRecord(member: Member, origin: string) {
   const { profile } = accountOf(member);
   return {
-    avatar: '',
+    avatar: avatarOf(member, origin),
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
@@ -71,10 +73,12 @@ function registerRefusal(mode: RegisterMode, body: Body, member: Member | undefi
     if (member) return '该手机号已注册，请直接登录';
     if (!longEnough(passwordOf(body, 'pwd'))) return '登录密码不能少于6位';
   }
+  if (mode !== 'bind' && textLength(textOf(body, 'parent_id')) > TEXT_LIMIT.code) return '推荐人信息有误';
   if (mode === 'bind') {
     if (textOf(body, 'type') !== 'weixin') return '暂不支持该账号绑定';
     const unionid = textOf(body, 'unionid');
     if (!unionid) return '缺少第三方账号信息，请重新授权';
+    if (textLength(unionid) > TEXT_LIMIT.accountId) return '第三方账号信息有误，请重新授权';
     const owner = findMemberByUnionid(unionid);
     if (owner && owner !== member) return '该微信账号已绑定其他会员';
   }
@@ -139,7 +143,7 @@ export default function userRoutes(router: Router<Envelope>): void {
     return ok(openSession(member.user_id));
   });
 
-  router.get('user/profile', memberOnly((_ctx, member) => ok(memberRecord(member))));
+  router.get('user/profile', memberOnly(({ origin }, member) => ok(memberRecord(member, origin))));
 
   // The member check of the forgotten-password road: does a member have this number?
   router.get('user/profile/basic', ({ query }) => (

@@ -22,6 +22,7 @@ export const appComponents = {
   richText: defineAsyncComponent(() => import('./rich-text/rich-text.vue')),
   emotion: defineAsyncComponent(() => import('./emotion/emotion.vue')),
   loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
+  loadFailed: defineAsyncComponent(() => import('./load-failed/load-failed.vue')),
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
   lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
   imgVerify: defineAsyncComponent(() => import('./img-verify/img-verify.vue')),

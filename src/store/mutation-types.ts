@@ -19,6 +19,10 @@ export const CLEAR_SESSION = 'CLEAR_SESSION';
  * The member's session ended (sign-out, or the mall's code 12): every module and part holding
  * the member's own data (favourites, history, orders, wallet…) handles this one name and empties
  * its fields, so the next member never sees them. The one mutation name more than one module handles.
+ * It is committed in one place, right after CLEAR_SESSION: `endSession` in `modules/user.ts`,
+ * which `userLogout` and a `userProfile` answered with code 12 call. A part that lies inside
+ * `user` (`state.user.<part>`) handles it for its own state; the fields of `user` itself and of
+ * the parts composed into it (`user-after-sales.ts`) are emptied by `user`'s own handler.
  */
 export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
 export const SET_ADDRESS_LIST = 'SET_ADDRESS_LIST';
@@ -101,3 +105,10 @@ export const SET_TEAM_CATE = 'SET_TEAM_CATE';
 export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
 export const SET_TEAM_RANK = 'SET_TEAM_RANK';
 export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
+
+// user: the member centre (favourites, browsing history, profile, help)
+export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
+export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
+export const SET_USER_INFO_FIELDS = 'SET_USER_INFO_FIELDS';
+export const SET_HISTORY_LIST = 'SET_HISTORY_LIST';
+export const SET_ARTICLE_HELP_LIST = 'SET_ARTICLE_HELP_LIST';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The buying road through checkout: a member buys three vacuum cups at once from their goods
 // detail, changes the shipping, takes a coupon, pays part with the balance, types the payment
@@ -79,5 +79,42 @@ test.describe('checkout', () => {
     expect(profile.data.user_money).toBe('248.50');
     const [sent] = await (await request.get('/__test__/requests?path=trade/submit')).json();
     expect(sent.body).toMatchObject({ shipping: [2], uc_id: 901, is_surplus: 1, surplus: '20.00', pay_pwd: '123456', goods_amount: 205.7 });
+  });
+
+  test('part of the balance, and the answer to the submission is lost once: the cashier of the order placed, the balance spent once', async ({ page, request }) => {
+    const { token } = await (await request.post('/__test__/session', { data: { user_id: 1 } })).json();
+    // the vacuum cup in 雾白 bought at once: 79.90 and 8.00 shipping
+    await request.post('/api/v4/cart/add', { headers: { token }, data: { goods_id: 57, num: 1, spec: [5701], rec_type: 10 } });
+    await seedStorage(page, { privacy: true, bonusShow: false, token });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    await openRoute(page, '/pages/checkout/checkout?rec_type=10');
+    await expectRoute(page, 'pages/checkout/checkout');
+    const checkout = topScreen(page);
+    await expect(payable(page)).toHaveText(/应付总额：\s*¥87\.90/);
+    await checkout.getByRole('switch', { name: '是否使用余额' }).click();
+    await checkout.getByPlaceholder('请填写余额').fill('20');
+    await expect(payable(page)).toHaveText(/¥67\.90/);
+
+    // the mall places the order, then the connection closes before its answer goes out; the browser sends the submission again
+    expect((await request.post('/__test__/fault', { data: { path: 'trade/submit', kind: 'lose-answer', times: 1 } })).ok()).toBe(true);
+    await checkout.getByRole('button', { name: '立即付款' }).click();
+    await expectRoute(page, 'pages/paypwd/paypwd');
+    const keypad = topScreen(page);
+    for (const digit of '123456') await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await keypad.getByRole('button', { name: '确认' }).click();
+
+    await expectRoute(page, 'pages/done/done');
+    await expect(topScreen(page).getByRole('region', { name: '收银台' })).toContainText('需要支付：¥67.90');
+    const submissions = await (await request.get('/__test__/requests?path=trade/submit')).json();
+    expect(submissions).toHaveLength(2);
+    expect(submissions[1].body).toEqual(submissions[0].body);
+    // one order placed since the reset (the fixtures' numbers have 16 digits), the one the cashier shows
+    const orders: { order_sn: string }[] = (await (await request.get('/api/v4/order/list', { params: { page: 1, size: 100, status: 0, type: 'type' }, headers: { token } })).json()).data;
+    const placed = orders.filter((o) => o.order_sn.length === 18).map((o) => o.order_sn);
+    expect(placed).toHaveLength(1);
+    await expect(page).toHaveURL(new RegExp(`order_sn=${placed[0]}$`));
+    const profile = await (await request.get('/api/v4/user/profile', { headers: { token } })).json();
+    expect(profile.data.user_money).toBe('248.50');
   });
 });

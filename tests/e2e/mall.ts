@@ -34,15 +34,17 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 /**
- * Signs the member out with the app's own sign-out (the store's `userLogout`), as the member
- * profile's "退出" does once confirmed; no built screen offers that button yet.
+ * Signs the member out from the member home as a shopper does: its settings icon opens the
+ * profile, whose "退出" is confirmed; the member home then shows again, signed out.
  */
 export async function signOut(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Shell = { __vue_app__: { config: { globalProperties: { $store: { dispatch(name: string): Promise<unknown> } } } } };
-    const app = (document.querySelector('#app') as unknown as Shell).__vue_app__;
-    await app.config.globalProperties.$store.dispatch('userLogout');
-  });
+  await expectRoute(page, 'pages/user/user');
+  await topScreen(page).getByRole('button', { name: '设置' }).click();
+  await expectRoute(page, 'pagesB/profile/profile');
+  await topScreen(page).getByRole('button', { name: '退出' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: '确定退出登录？' });
+  await ask.getByRole('button', { name: '确定' }).click();
+  await expectRoute(page, 'pages/user/user');
 }
 
 /** Opens an app route as a link from the mall's data does. */

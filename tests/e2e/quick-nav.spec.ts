@@ -4,15 +4,23 @@ import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mal
 // The quick navigation's handle stays at the screen's right edge; every list scrolls far
 // enough that its last card, totals and buttons come out from under it and can be tapped.
 
-/** Scrolls the top screen to its end until no more comes (a list may load its next page there). */
+/**
+ * Scrolls the top screen to its end until no more comes: a list may load its next page there,
+ * and cards drawn only near the view (content-visibility) take their real height as they come.
+ */
 async function scrollToEnd(page: Page, cards: string): Promise<void> {
-  let before = -1;
-  for (let round = 0; round < 8; round++) {
+  let before = '';
+  for (let round = 0; round < 12; round++) {
     const count = await topScreen(page).locator(cards).count();
-    await topScreen(page).locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    const height = await topScreen(page).locator('.page-body').evaluate((body) => {
+      body.scrollTo({ top: body.scrollHeight });
+      return body.scrollHeight;
+    });
     await page.waitForLoadState('networkidle');
-    if (count === before) return;
-    before = count;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const now = `${count}/${height}`;
+    if (now === before) return;
+    before = now;
   }
 }
 

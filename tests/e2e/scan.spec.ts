@@ -41,8 +41,9 @@ test.describe('the QR sign-in confirmation', () => {
     expect(Number.isInteger(sent.body.login_time)).toBe(true);
   });
 
-  test('a cancellation is taken and keeps the screen; the code cannot be confirmed after it', async ({ page }) => {
-    await seedStorage(page, { privacy: true, bonusShow: false });
+  test('a member\'s cancellation is taken and keeps the screen; the code cannot be cancelled again after it', async ({ page, request }) => {
+    const { token } = await (await request.post('/__test__/session', { data: {} })).json();
+    await seedStorage(page, { privacy: true, bonusShow: false, token });
     await scanWebSignIn(page);
     await topScreen(page).getByRole('button', { name: '取消登录' }).click();
     await expect(page.getByText('已取消本次登录')).toBeVisible();

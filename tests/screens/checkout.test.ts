@@ -452,7 +452,9 @@ describe('the checkout screen', () => {
     it.each([
       ['refused', { kind: 'refuse', message: '系统繁忙，请稍后再试' } as const, '系统繁忙，请稍后再试'],
       ['dropped', { kind: 'drop' } as const, ''],
-    ])('a %s submission shows why and enables the button again', async (_case, planted, message) => {
+      ['answered with no order number', { kind: 'data', data: 'garbage' } as const, '提交订单失败，请稍后重试'],
+      ['answered with a record without a reason', { kind: 'data', data: { error: 0 } } as const, '提交订单失败，请稍后重试'],
+    ])('a %s submission shows why, opens no cashier and enables the button again', async (_case, planted, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { top } = await buyEarphones();
       await fault({ path: 'trade/submit', times: 1, ...planted });

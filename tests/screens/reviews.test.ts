@@ -44,7 +44,7 @@ const reachBottom = async () => {
   await idle();
 };
 const cards = (top: HTMLElement) => within(top).queryAllByRole('listitem');
-const cardNames = (top: HTMLElement) => cards(top).map((c) => c.querySelector('.review-goods__name')?.textContent);
+const cardNames = (top: HTMLElement) => cards(top).map((c) => c.querySelector('.goods-row__name')?.textContent);
 const cardOf = (top: HTMLElement, name: string) => cards(top).find((c) => c.textContent?.includes(name))!;
 const counter = (top: HTMLElement) => within(top).getByRole('heading', { name: /^图片信息/ }).textContent;
 const thumbnails = (top: HTMLElement) => within(top).queryAllByRole('button', { name: /^查看图片/ });

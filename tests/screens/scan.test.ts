@@ -60,6 +60,7 @@ describe('the QR sign-in confirmation', () => {
   });
 
   it('a cancellation that the mall takes keeps the screen, with its message', async () => {
+    await signIn();
     const { top } = await scanScreen(WAITING);
     await tap(button(top(), '取消登录'));
     await expectToast('已取消本次登录');
@@ -67,12 +68,16 @@ describe('the QR sign-in confirmation', () => {
     expect((await requestsTo('appqrcode/cancel'))[0].body).toEqual({ sid: WAITING, login_time: expect.any(Number) });
   });
 
-  it('a cancellation answered with error 1 leaves for the home page', async () => {
-    const { top, stack } = await scanScreen(EXPIRED);
+  it.each([
+    ['of an expired code', true, EXPIRED, '二维码已失效，请在网页上刷新二维码后重新扫码'],
+    ['without a session', false, WAITING, '请先登录App后再取消登录'],
+  ])('a cancellation %s is answered with error 1 and leaves for the home page', async (_case, signedIn, sid, message) => {
+    if (signedIn) await signIn();
+    const { top, stack } = await scanScreen(sid);
     await tap(button(top(), '取消登录'));
     await expectRoutes(['pages/index/index']);
     expect(stack[0].query).toEqual({ type: 'scan' });
-    await expectToast('二维码已失效，请在网页上刷新二维码后重新扫码');
+    await expectToast(message);
   });
 
   it('both buttons are disabled while an answer is out, and usable again after it', async () => {

@@ -6,8 +6,12 @@ import { plantResets } from './faults-planted';
 export interface Fault {
   /** The API path, with or without "/api/v4/". */
   path: string;
-  /** "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success without data. */
-  kind: 'refuse' | 'drop' | 'no-data';
+  /**
+   * "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success
+   * without data, "data" a success with `data`; "lose-answer" does the work, then closes the
+   * connection unanswered.
+   */
+  kind: 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer';
   /** Any method when absent. */
   method?: string;
   /** How many requests it applies to; all of them when absent. */
@@ -15,9 +19,11 @@ export interface Fault {
   /** The refusal's code and message. */
   code?: number;
   message?: string;
+  /** The data of a "data" fault. */
+  data?: unknown;
 }
 
 export async function fault(planted: Fault): Promise<void> {
   await testEndpoint('fault', planted);
-  if (planted.kind === 'drop') plantResets(planted.times ?? Infinity);
+  if (planted.kind === 'drop' || planted.kind === 'lose-answer') plantResets(planted.times ?? Infinity);
 }

@@ -1,13 +1,13 @@
-import type { Module } from 'vuex';
+import type { Commit, Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiOrder, apiReview, apiUser } from '@/config/api';
 import { load } from '@/store/load';
 import * as storage from '@/platform/storage';
-import { pages } from '@/platform/router';
+import { pages, relaunch } from '@/platform/router';
 import {
-  CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
-  SET_TOKEN, SET_USER_INFO,
-  SET_COMMENT_INFO, SET_COMMENT_LIST,
+  CLEAR_MEMBER_DATA, CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
+  SET_TOKEN, SET_USER_INFO, SET_USER_INFO_FIELDS,
+  SET_COMMENT_INFO, SET_COMMENT_LIST, SET_COLLECT_GOODS_LIST, SET_COLLECT_SHOP_LIST,
 } from '@/store/mutation-types';
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
 import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
@@ -18,14 +18,15 @@ import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
-import { pathOf, SIGN_IN_ROUTE } from '@/routes';
+import { MEMBER_HOME_ROUTE, pathOf, SIGN_IN_ROUTE } from '@/routes';
 import { finishSignIn } from '@/utils/sign-in';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
 // The member: session, record, orders, favourites and the follow status that open screens
 // watch, the address book, the reviews of bought goods and the after-sales records
-// (`./user-after-sales`).
+// (`./user-after-sales`). The member centre's own actions, history and help register with
+// their screens (`./user-member-centre`).
 
 export interface UserState extends AfterSalesState {
   /** The session token, as stored under `token`; empty while nobody is signed in. */
@@ -36,7 +37,9 @@ export interface UserState extends AfterSalesState {
   goodsCollectStatue: CollectStatus[];
   /** The last shop follow change: one entry with the shop's new flag. */
   shopCollectStatue: CollectStatus[];
+  /** The followed goods, page by page; an unfollow takes its goods out. */
   goodsCollectList: CollectGoodsItem[];
+  /** The followed shops, page by page; an unfollow takes its shop out. */
   shopCollectList: CollectShopItem[];
   /** The order list of the tab asked last; it stays for the next visit until a new answer replaces it. */
   userOrderList: OrderItem[];
@@ -78,22 +81,39 @@ function turnedOver(present: number | string): 0 | 1 {
   return Number(present) === 1 ? 0 : 1;
 }
 
-export const user = {
-  state: () => ({
-    token: sessionToken(),
-    userInfo: null,
+/** The member's own data, as it is before anyone signs in and after the session ends. */
+function memberData(): Omit<UserState, 'token' | 'userInfo' | 'listShow'> {
+  return {
     goodsCollectStatue: [],
     shopCollectStatue: [],
     goodsCollectList: [],
     shopCollectList: [],
     userOrderList: [],
     userOrderDetail: null,
-    listShow: false,
     addressList: [],
     addressId: 0,
     commentList: [],
     commentInfo: null,
     ...afterSalesState(),
+  };
+}
+
+/**
+ * The session is over: the token is forgotten, the record goes and every module and part
+ * empties the member's own data (CLEAR_MEMBER_DATA), so the next member never sees it.
+ */
+function endSession(commit: Commit): void {
+  storage.remove('token');
+  commit(CLEAR_SESSION);
+  commit(CLEAR_MEMBER_DATA);
+}
+
+export const user = {
+  state: () => ({
+    token: sessionToken(),
+    userInfo: null,
+    listShow: false,
+    ...memberData(),
   }),
   mutations: {
     [SET_TOKEN](state, token: string) {
@@ -105,6 +125,20 @@ export const user = {
     [CLEAR_SESSION](state) {
       state.token = '';
       state.userInfo = null;
+    },
+    [CLEAR_MEMBER_DATA](state) {
+      Object.assign(state, memberData());
+    },
+    /** The fields the member just changed, into the record there is (none while signed out). */
+    [SET_USER_INFO_FIELDS](state, fields: Partial<UserInfo>) {
+      if (state.userInfo) state.userInfo = { ...state.userInfo, ...fields };
+    },
+    /** Page 1 replaces the list, a later page is appended, an empty later page changes nothing. */
+    [SET_COLLECT_GOODS_LIST](state, { page, list }: { page: number | string; list: CollectGoodsItem[] }) {
+      state.goodsCollectList = mergePage(state.goodsCollectList, page, list);
+    },
+    [SET_COLLECT_SHOP_LIST](state, { page, list }: { page: number | string; list: CollectShopItem[] }) {
+      state.shopCollectList = mergePage(state.shopCollectList, page, list);
     },
     /** The book as the server holds it, and with it the default it marks. */
     [SET_ADDRESS_LIST](state, list: UserAddress[]) {
@@ -167,8 +201,9 @@ export const user = {
     },
     /**
      * Loads the signed-in member's record. When the mall answers that nobody is signed in, the
-     * stored token names no session any more: it is removed, so `$isLogin()` turns false and
-     * member-only taps ask for a sign-in again.
+     * stored token names no session any more: the session ends as at a sign-out (without leaving
+     * the screen), so `$isLogin()` turns false, member-only taps ask for a sign-in again and the
+     * member's data is gone.
      */
     userProfile({ commit }) {
       return apiUser.profile().then(
@@ -176,18 +211,20 @@ export const user = {
           if (isSuccess(res)) {
             if (res.data) commit(SET_USER_INFO, res.data);
           } else if (isNotLoggedIn(res)) {
-            storage.remove('token');
-            commit(CLEAR_SESSION);
+            endSession(commit);
           }
         },
         () => undefined,
       );
     },
-    /** Ends the session here at once and tells the mall; the mall's answer changes nothing. */
+    /**
+     * Ends the session here at once and tells the mall; the mall's answer changes nothing. The
+     * member home then starts anew, in its signed-out view.
+     */
     userLogout({ commit }) {
       const ending = apiUser.logout().catch(() => undefined);
-      storage.remove('token');
-      commit(CLEAR_SESSION);
+      endSession(commit);
+      void relaunch(MEMBER_HOME_ROUTE);
       return ending.then(() => undefined);
     },
     /** Loads the member's addresses, with the default they mark. */

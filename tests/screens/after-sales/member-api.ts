@@ -1,19 +1,8 @@
-import * as storage from '@/platform/storage';
-import { mall } from '../../support';
+import { memberApi } from '../../support/member-api';
 
-// The signed-in member's own requests to the demo mall, made beside the screen under test (as
-// the member might from another phone), and the fixture orders and applications they name.
+// The fixture orders and applications of the signed-in member, looked up beside the screen under test.
 
-export async function memberApi<T = any>(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}): Promise<T> {
-  const url = new URL(`${mall}/api/v4/${path}`);
-  if (method === 'GET') for (const [key, value] of Object.entries(data)) url.searchParams.set(key, String(value));
-  const res = await fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json', token: String(storage.get('token')) },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  });
-  return (await res.json()).data as T;
-}
+export { memberApi };
 
 /** The member's order of that number, as the after-sales choice answers it. */
 export async function orderOf(orderSn: string): Promise<{ order_id: number; goods: Array<{ rec_id: number; goods_name: string }> }> {

@@ -51,6 +51,15 @@ describe('the role-named controls', () => {
     expect(wrapper.emitted('change')).toBeUndefined();
   });
 
+  it('the date picker opens also when a bound is a day no calendar has, ending on that month\'s last day', async () => {
+    const { wrapper } = mountWithApp(DatePicker, { props: { value: '2026-02-10', start: '1966-02-29', end: '2026-02-29' } });
+    await tap(button(viewOf(wrapper), '2026-02-10'));
+    const columns = [...screen.getByRole('dialog').querySelectorAll('.van-picker-column')].map((c) => [...c.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent));
+    expect([columns[0][0], columns[0].at(-1)]).toEqual(['1966', '2026']);
+    expect(columns[1].at(-1)).toBe('02');
+    expect(columns[2].at(-1)).toBe('28');
+  });
+
   it.each([
     ['more', '查看更多'],
     ['loading', '加载中'],

@@ -232,7 +232,7 @@ describe('the road of an application', () => {
     expect((await member.post('refound/edit_express', { ...courier, express_sn: '' })).data).toEqual({ code: 1, msg: '请填写快递单号' });
     expect((await member.post('refound/edit_express', { ...courier, shipping_id: 4 })).data).toEqual({ code: 1, msg: '快递公司不存在' });
     expect((await member.post('refound/edit_express', courier)).data.code).toBe(0);
-    expect((await member.post('refound/edit_express', courier)).data).toEqual({ code: 1, msg: '已填写过快递信息' });
+    expect((await member.post('refound/edit_express', { ...courier, express_sn: 'JD0088999999' })).data).toEqual({ code: 1, msg: '已填写过快递信息' });
     expect(await member.detail(ret_id)).toMatchObject({ back_shipp_shipping: '京东快递', back_invoice_no: 'JD0088123456', return_status1: '买家已寄回' });
     expect((await member.post('refound/cancel', { ret_id })).data).toEqual({ code: 1, msg: '商家已处理该申请，不能取消' });
     expect((await member.post('refound/affirm_receive', { ret_id })).data).toEqual({ code: 1, msg: '当前状态不能确认收货' });
@@ -271,6 +271,22 @@ describe('the road of an application', () => {
     expect(await seller('agree', { ret_id: refused })).toMatchObject({ error: expect.stringContaining('awaiting consent') });
   });
 
+  it('an order whose every line was refunded before shipping is not shipped; one still to send is', async () => {
+    const member = await as(1);
+    const order = (await member.get('order/list', { page: 1, size: 100, status: 0 })).data.find((o: any) => o.order_sn === SN.balancePaid);
+    const [coffee] = (await member.order(SN.balancePaid)).goods;
+    const refundOnly = { ...EXCHANGE, rec_id: String(coffee.rec_id), return_type: 3, return_number: 1 };
+    expect((await member.post('refound/submit_return', refundOnly)).data.code).toBe(0);
+    const { ret_id } = await member.application(coffee.goods_name);
+    await seller('agree', { ret_id });
+    await seller('receive', { ret_id });
+    expect(await member.detail(ret_id)).toMatchObject({ refound_status: 1, status: 4 });
+    const ship = (order_sn: string) => mall.call('POST', '/__test__/orders/ship', { body: { order_sn } });
+    expect(await ship(SN.balancePaid)).toMatchObject({ httpStatus: 400, body: { error: expect.stringContaining('refunded before shipping') } });
+    expect((await member.get('order/detail', { order_id: order.order_id })).data.order_status).toBe('待发货');
+    expect((await ship(SN.auction)).httpStatus).toBe(200);
+  });
+
   it('a cancel frees the line, an activation takes it up again unless the line was applied for anew', async () => {
     const member = await as(1);
     const wok = await member.application('拾光 不粘炒锅 32cm 燃气电磁通用');
@@ -278,7 +294,8 @@ describe('the road of an application', () => {
     expect((await member.post('refound/active_return_order', { ret_id: wok.ret_id })).data).toEqual({ code: 0, msg: '退换货申请已激活' });
     expect(await member.application('拾光 不粘炒锅 32cm 燃气电磁通用')).toMatchObject({ refound_cancel: 1, activation_type: 0 });
     expect((await member.order(AS.home)).goods[3].is_refound).toBe(1);
-    expect((await member.post('refound/active_return_order', { ret_id: wok.ret_id })).data).toEqual({ code: 1, msg: '该退换货申请无需激活' });
+    const awaiting = (await member.applications()).find((a) => a.agree_apply === 0);
+    expect((await member.post('refound/active_return_order', { ret_id: awaiting.ret_id })).data).toEqual({ code: 1, msg: '该退换货申请无需激活' });
 
     expect((await member.post('refound/cancel', { ret_id: wok.ret_id })).data.code).toBe(0);
     const line = (await member.order(AS.home)).goods[3].rec_id;

@@ -232,7 +232,10 @@ describe('the submission', () => {
     expect(await member.profile()).toMatchObject({ user_money: '218.50', pay_points: 80 });
     expect((await member.preview({ rec_type: 10 })).data).toEqual([]);
     expect((await member.preview()).data.coupons_list.map((c: any) => c.uc_id)).toEqual([902, 903]);
-    expect((await member.submit(form)).data).toEqual({ error: 1, msg: '购物车中没有可结算的商品' });
+    // the same submission again, as the network repeats it: the same order, nothing spent twice
+    expect((await member.submit(form)).data).toBe(orderSn);
+    expect(await member.profile()).toMatchObject({ user_money: '218.50', pay_points: 80 });
+    expect((await member.submit({ ...form, postscript: ['再来一单'] })).data).toEqual({ error: 1, msg: '购物车中没有可结算的商品' });
   });
 
   it('refuses a wrong payment password and spends nothing; the order goes with the right one', async () => {

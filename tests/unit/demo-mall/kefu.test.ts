@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { FRAMES_PER_WINDOW } from '../../../demo-mall/chat/socket';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();
@@ -16,7 +17,7 @@ async function chatSignIn(userId: number, ruId: number) {
 
 /** A socket to the mall's chat, with every frame it received. */
 async function chatSocket(listenRoute: string) {
-  const socket = new WebSocket(`ws://${listenRoute}/socket`);
+  const socket = new WebSocket(`ws://${listenRoute}/socket`, { headers: { Origin: 'https://elsewhere.example' } });
   const frames: Record<string, unknown>[] = [];
   socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
@@ -28,12 +29,13 @@ const login = (uid: number, storeId: number) => ({ uid, name: 'x', avatar: '', s
 const messages = (frames: Record<string, unknown>[]) => frames.filter((f) => f.message_type === 'come_msg').map((f) => f.message);
 
 describe('the chat sign-in', () => {
-  it('tells a member where the chat socket listens, on the host the app reached the mall at', async () => {
+  it('tells a member the address of a chat socket of this sign-in\'s own, on the host the app reached the mall at', async () => {
     const { login: data } = await chatSignIn(1, 1);
     expect(data).toEqual({
-      listen_route: new URL(mall.url).host + '/chat',
+      listen_route: expect.stringMatching(new RegExp(`^${new URL(mall.url).host}/chat/[0-9a-f]{32}$`)),
       user: { user_id: 1, user_name: 'linxiaoman', nick_name: '林小满', avatar: `${mall.url}/demo-img/avatar/1.svg` },
     });
+    expect((await chatSignIn(1, 1)).login.listen_route).not.toBe(data.listen_route);
   });
 
   it.each([
@@ -62,12 +64,57 @@ describe('the chat socket', () => {
     chat.socket.close();
   });
 
-  it('closes the socket of a sign-in without a chat sign-in over the API', async () => {
+  it.each([
+    ['another member', login(2, 1)],
+    ['another shop', login(1, 4)],
+  ])('closes a socket whose sign-in frame names %s than its chat sign-in, and keeps nothing of it', async (_case, frame) => {
+    await chatSignIn(2, 1);
     const { login: data } = await chatSignIn(1, 1);
     const chat = await chatSocket(data.listen_route);
-    chat.send(login(2, 1));
+    chat.send(frame);
+    chat.send({ msg: '我是谁？', type: 'sendmsg', to_id: null, avatar: '', goods_id: 0, store_id: 1, origin: 'APP' });
     expect(await chat.closed).toBe(4001);
     expect(chat.frames).toEqual([{ message_type: 'close_link', msg: '请先登录客服' }]);
+    const { token } = await chatSignIn(2, 1);
+    const history = (await mall.api('GET', 'kefu/history', { query: { page: 1, user_type: 2, store_id: 1 }, headers: { token } })).body.data;
+    expect(history.map((m: { message: string }) => m.message)).not.toContain('我是谁？');
+  });
+
+  it('opens no socket without the route of a chat sign-in, and takes each sign-in\'s route once', async () => {
+    const host = new URL(mall.url).host;
+    const refused = (address: string) => new Promise<string>((resolve) => {
+      const socket = new WebSocket(address);
+      socket.once('unexpected-response', (_req, res) => resolve(`http ${res.statusCode}`));
+      socket.once('open', () => resolve('open'));
+      socket.once('error', () => resolve('error'));
+    });
+    expect(await refused(`ws://${host}/chat/socket`)).toBe('http 403');
+    expect(await refused(`ws://${host}/chat/${'0'.repeat(32)}/socket`)).toBe('http 403');
+    const { login: data } = await chatSignIn(1, 1);
+    const chat = await chatSocket(data.listen_route);
+    expect(await refused(`ws://${data.listen_route}/socket`)).toBe('http 403');
+    chat.socket.close();
+  });
+
+  it('keeps five sockets of a member open: a sixth ends the oldest', async () => {
+    const sockets = [];
+    for (let n = 0; n < 6; n++) sockets.push(await chatSocket((await chatSignIn(1, n % 2 ? 1 : 4)).login.listen_route));
+    expect(await sockets[0].closed).toBe(4002);
+    expect(sockets[0].frames).toEqual([{ message_type: 'others_login' }]);
+    for (const chat of sockets.slice(1)) expect(chat.socket.readyState).toBe(WebSocket.OPEN);
+    for (const chat of sockets.slice(1)) chat.socket.close();
+  });
+
+  it('ends a connection that sends a frame beyond the size limit or too many frames', async () => {
+    const big = await chatSocket((await chatSignIn(1, 1)).login.listen_route);
+    big.send(login(1, 1));
+    big.send({ msg: '长'.repeat(6000), type: 'sendmsg', to_id: null, avatar: '', goods_id: 0, store_id: 1, origin: 'APP' });
+    expect(await big.closed).toBe(1009);
+
+    const chatty = await chatSocket((await chatSignIn(1, 1)).login.listen_route);
+    chatty.send(login(1, 1));
+    for (let i = 0; i < FRAMES_PER_WINDOW; i++) chatty.send('{"type":"ping"}');
+    expect(await chatty.closed).toBe(4008);
   });
 
   it('records the frames the app sent and sends a test\'s frame to every signed-in shopper', async () => {

@@ -67,6 +67,25 @@ describe('paying through a provider', () => {
     expect((await (await as(1)).orderText(orderSn, provider)).errors.message).toBe(message);
   });
 
+  it('refuses the word on a text of an order cancelled since, as a closed trade: the order stays cancelled, no money is taken', async () => {
+    const headers = { token: await mall.memberToken(1) };
+    const member = await as(1);
+    const { data: text } = await member.orderText(SN.balancePart, 'alipay');
+    const orders = async () => (await mall.api('GET', 'order/list', { query: { page: 1, size: 100, status: 0 }, headers })).body.data as any[];
+    const order = (await orders()).find((o) => o.order_sn === SN.balancePart);
+    expect((await mall.api('POST', 'order/cancel', { body: { order_id: order.order_id }, headers })).body.data).toBe(1);
+    // the 79.00 of the balance it used came back
+    const balance = async () => (await mall.api('GET', 'user/profile', { headers })).body.data.user_money;
+    expect(await balance()).toBe('347.50');
+
+    expect(await notify('alipay', text)).toEqual({ status: 'failure', errors: { code: 400, message: '交易已关闭' } });
+    const detail = (await mall.api('GET', 'order/detail', { query: { order_id: order.order_id }, headers })).body.data;
+    expect(detail).toMatchObject({ order_status: '已取消', money_paid: '0.00' });
+    expect((await orders()).find((o) => o.order_sn === SN.balancePart)).toMatchObject({ order_status: '已取消', handler_return: false });
+    expect(await balance()).toBe('347.50');
+    expect(await member.orderText(SN.balancePart, 'alipay')).toEqual({ status: 'failure', errors: { code: 400, message: '订单已取消，无法支付' } });
+  });
+
   it('refuses the word on a text it never issued', async () => {
     expect(await notify('alipay', 'total_amount=409.00&out_trade_no=' + SN.online)).toEqual({ status: 'failure', errors: { code: 400, message: '支付单不存在' } });
   });

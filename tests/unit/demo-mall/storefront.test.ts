@@ -101,7 +101,8 @@ describe('topics', () => {
 
 describe('the QR sign-in of the web site', () => {
   const confirm = (body: Record<string, unknown>) => mall.api('POST', 'appqrcode/appuser', { body }).then((r) => r.body.data);
-  const cancel = (body: Record<string, unknown>) => mall.api('POST', 'appqrcode/cancel', { body }).then((r) => r.body.data);
+  const cancel = async (body: Record<string, unknown>, token?: string) =>
+    (await mall.api('POST', 'appqrcode/cancel', { body, headers: { token: token ?? await mall.memberToken() } })).body.data;
 
   it('a waiting sign-in is confirmed once with the phone\'s session', async () => {
     const token = await mall.memberToken();
@@ -123,6 +124,13 @@ describe('the QR sign-in of the web site', () => {
     const token = await mall.memberToken();
     expect(await confirm({ sid: 'demo-web-c25e18', type: 'app_login', token, login_time: seconds() })).toMatchObject({ error: 1 });
     expect(await cancel({ sid: 'demo-web-expired', login_time: seconds() })).toMatchObject({ error: 1 });
+  });
+
+  it('a cancellation needs the phone\'s session; without one the sign-in still waits', async () => {
+    expect(await cancel({ sid: 'demo-web-91d04b', login_time: seconds() }, '')).toEqual({ error: 1, message: '请先登录App后再取消登录' });
+    expect(await cancel({ sid: 'demo-web-91d04b', login_time: seconds() }, 'no-such-session')).toMatchObject({ error: 1 });
+    const token = await mall.memberToken();
+    expect(await confirm({ sid: 'demo-web-91d04b', type: 'app_login', token, login_time: seconds() })).toEqual({ error: 0, message: '登录成功' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noChoices } from '@/pages/checkout/checkout-choices';
-import { asksUndeliverable, orderNumberOf, submitCheck, type CheckInput } from '@/pages/checkout/submit-checks';
+import { asksUndeliverable, orderNumberOf, submitCheck, unplacedMessage, type CheckInput } from '@/pages/checkout/submit-checks';
 
 // What the submission checks before the order leaves, in order.
 
@@ -68,7 +68,23 @@ describe('the submission\'s answer', () => {
     [null, ''],
     [undefined, ''],
     [0, ''],
+    ['garbage', ''],
+    ['2025061509301201abc', ''],
+    ['2025 0615', ''],
+    [20250615.5, ''],
   ])('%j is the order number %j', (data, orderSn) => {
     expect(orderNumberOf(data)).toBe(orderSn);
+  });
+
+  it.each([
+    [{ error: 1, msg: '支付密码错误' }, '支付密码错误'],
+    ['garbage', '提交订单失败，请稍后重试'],
+    [{ error: 0 }, '提交订单失败，请稍后重试'],
+    [[], '提交订单失败，请稍后重试'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j that placed no order shows %j', (data, message) => {
+    expect(unplacedMessage(data)).toBe(message);
   });
 });
