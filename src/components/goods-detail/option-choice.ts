@@ -1,4 +1,5 @@
 import type { ActionName, AppDispatch } from '@/store/typed';
+import { isSuccess, type ApiResponse } from '@/types/api';
 import type { GoodsAttr } from '@/types/goods-detail';
 
 // The option choice of a goods detail and of every promotion detail: one option of each
@@ -54,8 +55,15 @@ export function hasRows(rows: ChoiceRows): rows is GoodsAttr[] {
 export class OptionChoice {
   /** The chosen quantity. */
   num = 1;
+  /** A pricing request of this choice is out. */
+  pricing = false;
+  /**
+   * A pricing request of this choice has been answered: what the store holds is this screen's
+   * own price, not one an earlier visit left (for actions that resolve to their reply).
+   */
+  priced = false;
 
-  constructor(private readonly action: PricingAction) {}
+  constructor(readonly action: PricingAction) {}
 
   /** The options a purchase sends: the chosen list for a goods with rows, else none. */
   spec(rows: ChoiceRows, chosen: readonly Numeric[]): Numeric[] {
@@ -98,8 +106,14 @@ export class OptionChoice {
   }
 
   /** Asks the price and stock of the chosen options for the present quantity; not awaited by the detail. */
-  price(dispatch: AppDispatch, goodsId: Numeric, chosen: readonly Numeric[]): Promise<unknown> {
-    const send = dispatch as unknown as (type: PricingAction, payload: object) => Promise<unknown>;
-    return send(this.action, { goods_id: goodsId, num: this.num, attr_id: [...chosen], ...PRICING[this.action] });
+  async price(dispatch: AppDispatch, goodsId: Numeric, chosen: readonly Numeric[]): Promise<void> {
+    const send = dispatch as unknown as (type: PricingAction, payload: object) => Promise<ApiResponse | undefined | void>;
+    this.pricing = true;
+    try {
+      const res = await send(this.action, { goods_id: goodsId, num: this.num, attr_id: [...chosen], ...PRICING[this.action] });
+      if (res && isSuccess(res)) this.priced = true;
+    } finally {
+      this.pricing = false;
+    }
   }
 }
