@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
 import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
@@ -27,9 +27,10 @@ export interface RecordedRequest {
 
 /**
  * `data`: a success whose data is the fault's `data`, whatever it is; `lose-answer`: the request
- * is handled as ever, then the connection closes before the answer goes out.
+ * is handled as ever, then the connection closes before the answer goes out; `malformed`: a
+ * page instead of the envelope; `stall`: no answer until the client gives up or a reset.
  */
-export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer';
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer' | 'malformed' | 'stall';
 
 export interface Fault {
   path: string;
@@ -44,11 +45,13 @@ export interface Fault {
   data?: unknown;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-answer'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-answer', 'malformed', 'stall'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
 let faults: Fault[] = [];
+/** The answers a "stall" fault holds back; a reset closes their connections. */
+const stalled = new Set<ServerResponse>();
 
 export class TestInputError extends Error {}
 
@@ -77,12 +80,20 @@ export function takeFault(method: string, path: string): Fault | undefined {
   return fault;
 }
 
-/** Fresh state, no recorded requests, no faults. */
+/** Leaves the request without an answer until its client gives up or the mall is reset. */
+export function stallAnswer(res: ServerResponse): void {
+  stalled.add(res);
+  res.on('close', () => stalled.delete(res));
+}
+
+/** Fresh state, no recorded requests, no faults, no stalled answers. */
 export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
   faults = [];
+  for (const res of stalled) res.destroy();
+  stalled.clear();
 }
 
 function parseFault(body: Body): Fault {

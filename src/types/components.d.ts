@@ -22,7 +22,7 @@ declare module 'vue' {
     CollapseItem: typeof import('@/components/collapse-item/collapse-item.vue')['default'];
     Emotion: typeof import('@/components/emotion/emotion.vue')['default'];
     LoadMoreFooter: typeof import('@/components/load-more-footer/load-more-footer.vue')['default'];
-    LoadFailed: typeof import('@/components/load-failed/load-failed.vue')['default'];
+    LoadView: typeof import('@/components/load-view/load-view.vue')['default'];
     RegionPicker: typeof import('@/components/region-picker/region-picker.vue')['default'];
     LazyImage: typeof import('@/components/lazy-image/lazy-image.vue')['default'];
     ImgVerify: typeof import('@/components/img-verify/img-verify.vue')['default'];

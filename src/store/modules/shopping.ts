@@ -1,8 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import { hideLoading } from '@/platform/ui';
-import { isNotLoggedIn, isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
+import { isNotLoggedIn, isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
 import type {
   AddCartRequest,
   CartActGroup,
@@ -19,7 +18,7 @@ import type {
 } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
@@ -44,7 +43,6 @@ import type {
   ShippingReply,
   ShippingRequest,
 } from '@/types/checkout';
-import { noticeToast } from '@/utils/notice-toast';
 import { RequestSequence, mergePage } from '@/utils/paged-list';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
@@ -167,17 +165,16 @@ export const shopping = {
     },
   },
   actions: {
-    /** Loads the cart; a newer load overtakes an older one. Signed out, the cart is empty. */
-    setGoodsCart({ commit }, o: CartRegionRequest) {
-      const ticket = cartLoads.issue();
-      return apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }).then(
-        (res) => {
-          if (!cartLoads.isNewest(ticket)) return;
-          if (isSuccess(res)) commit(SET_GOODS_CART, Array.isArray(res.data) ? res.data : []);
-          else if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
-        },
-        () => undefined,
-      );
+    /**
+     * Loads the cart; resolves to the reply (see loadNewest). Signed out, the cart is empty; an
+     * answer without a cart changes nothing.
+     */
+    async setGoodsCart({ commit }, o: CartRegionRequest): Promise<ApiResponse<CartShopGroup[]> | undefined> {
+      const res = await loadNewest(cartLoads, apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }), (answer) => {
+        if (Array.isArray(answer.data)) commit(SET_GOODS_CART, answer.data);
+      });
+      if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
+      return res;
     },
     /** The first selection of a cart screen; resolves to the reply, whose `data` holds the totals. */
     setCartDefault(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<CartTotals>> {
@@ -224,11 +221,10 @@ export const shopping = {
     setCartBatchDelete(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<OperationResult>> {
       return apiShopping.deleteCartLines({ rec_id: [...o.rec_id] });
     },
-    /** A page of the add-on list; a newer sort overtakes an older one. */
-    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest) {
-      const ticket = coudanLoads.issue();
-      return load(apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
-        if (coudanLoads.isNewest(ticket)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
+    /** A page of the add-on list; a newer sort overtakes an older one. Resolves to the reply (see loadNewest). */
+    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest): Promise<ApiResponse<GoodsListItem[]> | undefined> {
+      return loadNewest(coudanLoads, apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
       });
     },
     /** The add-on list's promotion record. */
@@ -299,20 +295,18 @@ export const shopping = {
     },
     /**
      * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`
-     * is given) into `checkoutInfo`, and one list flag per shop group. Hides the loading
-     * indicator "加载中" once the answer is in; a refusal shows its message and keeps the
-     * preview shown; a lost answer changes nothing.
+     * is given) into `checkoutInfo`, and one list flag per shop group. Resolves to the reply,
+     * so that checkout shows a refusal; a refusal keeps the preview shown, and so does a lost
+     * answer, which resolves to undefined.
      */
-    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<void> {
-      let res: ApiResponse<CheckoutPreview> | undefined;
+    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<ApiResponse<CheckoutPreview> | undefined> {
       try {
-        res = await apiShopping.checkoutPreview(o);
+        const res = await apiShopping.checkoutPreview(o);
+        if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
+        return res;
       } catch {
-        res = undefined;
+        return undefined;
       }
-      hideLoading();
-      if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
-      else if (res) noticeToast(refusalOf(res)?.message || '加载失败，请稍后重试');
     },
     /** Makes a re-total's answer the checkout's total. */
     setCheckoutTotal({ commit }, total: CheckoutTotal): void {

@@ -156,7 +156,7 @@ describe('the end of a session', () => {
     token: '', userInfo: null, goodsCollectList: [], shopCollectList: [], userOrderList: [], addressList: [], addressId: 0, refoundList: [], historyList: [],
   };
 
-  it('signing out empties every field of the member\'s own data and opens the signed-out member home', async () => {
+  it('signing out empties every field of the member\'s own data', async () => {
     fakeHttp.on('POST user/logout', success({ error: 0, msg: '已退出登录' }));
     const store = storeWithMemberData();
     await store.dispatch('userLogout');
@@ -164,7 +164,6 @@ describe('the end of a session', () => {
     expect(storage.get('token')).toBe('');
     // The help articles are the mall's, for every shopper.
     expect(store.state.user.memberCentre.articleHelpList).toHaveLength(1);
-    expect(navigations).toEqual(['relaunch /pages/user/user']);
   });
 
   it('a favourites page or history that the mall answers after the sign-out fills nothing', async () => {

@@ -1,0 +1,16 @@
+/**
+ * Numbers the requests of one load so that only the answer to the newest counts: an answer
+ * to an earlier query (a search typed over, a tab left) that arrives late is dropped.
+ */
+export class RequestSequence {
+  private newest = 0;
+
+  /** A ticket for the request about to be sent. */
+  issue(): number {
+    return ++this.newest;
+  }
+
+  isNewest(ticket: number): boolean {
+    return ticket === this.newest;
+  }
+}
