@@ -5,7 +5,8 @@ import { screenModule } from '@/store/screen-modules';
 import {
   CLEAR_MEMBER_DATA, SET_TEAM_CATE, SET_TEAM_DETAIL, SET_TEAM_GOODS, SET_TEAM_INDEX, SET_TEAM_ORDER, SET_TEAM_PROPERTY, SET_TEAM_RANK, SET_TEAM_WAIT,
 } from '@/store/mutation-types';
-import { isSuccess, type ApiResponse, type PagedReply } from '@/types/api';
+import { loadNewest } from '@/store/load';
+import type { ApiResponse, PagedReply } from '@/types/api';
 import type { GoodsAttr } from '@/types/goods-detail';
 import type {
   TeamAttrOper, TeamBuyRequest, TeamBuyResult, TeamCate, TeamDetail, TeamDetailRequest, TeamGoodsItem, TeamGoodsRequest, TeamIndex,
@@ -16,9 +17,9 @@ import { mergePage, RequestSequence } from '@/utils/paged-list';
 // Team buying (`state.team`), registered by the team screens: a goods' detail with the chosen
 // options and their price, a team's progress, the team home and a category's pictures, the
 // goods of a category, the ranking and the member's team buys. Every field outlives the
-// screens. Each load resolves to its reply (undefined when no answer came), so that a screen
-// knows when its own load has settled; only the newest request of a field fills it, so an
-// earlier goods, tab or page that answers late changes nothing.
+// screens. Each load resolves to its reply, so that a screen knows when its own load has
+// settled and how; only the newest request of a field counts, so an earlier goods, tab or page
+// that answers late changes nothing (and resolves to undefined, as a load without an answer).
 
 export interface TeamState {
   /** The goods the detail shows; null until one has loaded. */
@@ -61,32 +62,6 @@ function isRecord<T>(value: T | null | undefined): value is T {
 function firstOptions(rows: GoodsAttr[] | '' | undefined): (number | string)[] {
   if (!Array.isArray(rows)) return [];
   return rows.map((row) => (Array.isArray(row.attr_key) ? row.attr_key[0]?.goods_attr_id : undefined) ?? '');
-}
-
-/** A record load: only the newest request's record fills its field. */
-async function recordLoad<T>(requests: RequestSequence, ask: () => Promise<ApiResponse<T>>, commitRecord: (record: T) => void): Promise<ApiResponse<T> | undefined> {
-  const ticket = requests.issue();
-  let res: ApiResponse<T>;
-  try {
-    res = await ask();
-  } catch {
-    return undefined; // no answer: the API layer has logged it
-  }
-  if (requests.isNewest(ticket) && isSuccess(res) && isRecord(res.data)) commitRecord(res.data);
-  return res;
-}
-
-/** One page of a list: only the newest request's page reaches the list, by the paging rule. */
-async function pageLoad<T>(requests: RequestSequence, ask: () => Promise<PagedReply<T[]>>, commitPage: (page: number | string, list: T[]) => void): Promise<PagedReply<T[]> | undefined> {
-  const ticket = requests.issue();
-  let res: PagedReply<T[]>;
-  try {
-    res = await ask();
-  } catch {
-    return undefined;
-  }
-  if (requests.isNewest(ticket) && isSuccess(res) && Array.isArray(res.data)) commitPage(res.page, res.data);
-  return res;
 }
 
 const requests = {
@@ -139,14 +114,14 @@ export const team = {
   },
   actions: {
     setTeamDetail({ commit }, o: TeamDetailRequest): Promise<ApiResponse<TeamDetail> | undefined> {
-      return recordLoad(requests.detail, () => apiTeam.getTeamDetail({ goods_id: o.goods_id, team_id: o.team_id }), (record) => commit(SET_TEAM_DETAIL, record));
+      return loadNewest(requests.detail, apiTeam.getTeamDetail({ goods_id: o.goods_id, team_id: o.team_id }), (res) => isRecord(res.data) && commit(SET_TEAM_DETAIL, res.data));
     },
     /** Prices the chosen options (`attr_id`, one per row) for `num` pieces. */
     setTeamProperty({ commit }, o: TeamPropertyRequest): Promise<ApiResponse<TeamAttrOper> | undefined> {
-      return recordLoad(
+      return loadNewest(
         requests.property,
-        () => apiTeam.getTeamProperty({ goods_id: o.goods_id, num: o.num, attr_id: [...o.attr_id], warehouse_id: o.warehouse_id, area_id: o.area_id }),
-        (oper) => commit(SET_TEAM_PROPERTY, oper),
+        apiTeam.getTeamProperty({ goods_id: o.goods_id, num: o.num, attr_id: [...o.attr_id], warehouse_id: o.warehouse_id, area_id: o.area_id }),
+        (res) => isRecord(res.data) && commit(SET_TEAM_PROPERTY, res.data),
       );
     },
     /** Opens (`team_id` 0) or joins a team; resolves to the reply, whose `data` names what checkout is opened with. */
@@ -156,25 +131,25 @@ export const team = {
     /** A team's progress; `user_id` goes only when the screen has one. */
     setTeamWait({ commit }, o: TeamWaitRequest): Promise<ApiResponse<TeamProgress> | undefined> {
       const query = o.user_id === undefined || o.user_id === '' ? { team_id: o.team_id } : { team_id: o.team_id, user_id: o.user_id };
-      return recordLoad(requests.wait, () => apiTeam.getTeamWait(query), (record) => commit(SET_TEAM_WAIT, record));
+      return loadNewest(requests.wait, apiTeam.getTeamWait(query), (res) => isRecord(res.data) && commit(SET_TEAM_WAIT, res.data));
     },
     setTeamIndex({ commit }): Promise<ApiResponse<TeamIndex> | undefined> {
-      return recordLoad(requests.index, () => apiTeam.getTeamIndex(), (record) => commit(SET_TEAM_INDEX, record));
+      return loadNewest(requests.index, apiTeam.getTeamIndex(), (res) => isRecord(res.data) && commit(SET_TEAM_INDEX, res.data));
     },
     setTeamCate({ commit }, o: { tc_id: number }): Promise<ApiResponse<TeamCate> | undefined> {
-      return recordLoad(requests.cate, () => apiTeam.getTeamCate({ tc_id: o.tc_id }), (record) => commit(SET_TEAM_CATE, record));
+      return loadNewest(requests.cate, apiTeam.getTeamCate({ tc_id: o.tc_id }), (res) => isRecord(res.data) && commit(SET_TEAM_CATE, res.data));
     },
     /** One page of a category's goods (`tc_id` 0: every category). */
     setTeamGoods({ commit }, o: TeamGoodsRequest): Promise<PagedReply<TeamGoodsItem[]> | undefined> {
-      return pageLoad(requests.goods, () => apiTeam.getTeamGoods({ size: o.size, page: o.page, tc_id: o.tc_id }), (page, list) => commit(SET_TEAM_GOODS, { page, list }));
+      return loadNewest(requests.goods, apiTeam.getTeamGoods({ size: o.size, page: o.page, tc_id: o.tc_id }), (res) => Array.isArray(res.data) && commit(SET_TEAM_GOODS, { page: res.page, list: res.data }));
     },
     /** One page of the ranking of kind `status` (0 hot, 1 new, 2 selected). */
     setTeamRank({ commit }, o: TeamListRequest): Promise<PagedReply<TeamGoodsItem[]> | undefined> {
-      return pageLoad(requests.rank, () => apiTeam.getTeamRank({ status: o.status, size: o.size, page: o.page }), (page, list) => commit(SET_TEAM_RANK, { page, list }));
+      return loadNewest(requests.rank, apiTeam.getTeamRank({ status: o.status, size: o.size, page: o.page }), (res) => Array.isArray(res.data) && commit(SET_TEAM_RANK, { page: res.page, list: res.data }));
     },
     /** One page of the member's team buys whose team is in `status` (0 open, 1 succeeded, 2 failed). */
     setTeamOrder({ commit }, o: TeamListRequest): Promise<PagedReply<TeamOrderItem[]> | undefined> {
-      return pageLoad(requests.order, () => apiTeam.getTeamOrder({ status: o.status, size: o.size, page: o.page }), (page, list) => commit(SET_TEAM_ORDER, { page, list }));
+      return loadNewest(requests.order, apiTeam.getTeamOrder({ status: o.status, size: o.size, page: o.page }), (res) => Array.isArray(res.data) && commit(SET_TEAM_ORDER, { page: res.page, list: res.data }));
     },
   },
 } satisfies Module<TeamState, RootState>;

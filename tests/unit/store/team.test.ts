@@ -130,7 +130,7 @@ describe('the team module', () => {
     fakeHttp.on('GET team/rank', success(page(51, 3)));
     await store.dispatch('setTeamRank', { status: 1, page: 1, size: 10 });
     releaseHot(success(page(1, 10)));
-    expect(await hot).toMatchObject({ status: 'success', page: 1, size: 10 });
+    expect(await hot).toBeUndefined();
     expect(ids(store.state.team.teamRankData)).toEqual([51, 52, 53]);
   });
 
