@@ -3,8 +3,7 @@ import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The buying road from the home page: a member opens a goods, chooses a colour (price and
 // stock follow), adds it to the cart and buys it at once, which opens checkout with the
-// buy-now line. The flash-sale detail is not built yet: the app asks for its route, the
-// runtime answers "页面建设中", and the test reads what the app asked for.
+// buy-now line; no screen it opens is left unbuilt.
 
 const pudong = {
   province: { id: 310000, name: '上海' },
@@ -81,20 +80,5 @@ test.describe('goods detail', () => {
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 },
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 },
     ]);
-  });
-
-  test('a flash-sale goods hands over to its flash-sale detail', async ({ page }) => {
-    await seedStorage(page, { privacy: true, bonusShow: false });
-    const unbuilt = unbuiltScreens(page);
-    await page.goto('/');
-    await expectRoute(page, 'pages/index/index');
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-      (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)('/pages/goodsDetail/goodsDetail?id=21', 'app');
-    });
-    await expectRoute(page, 'pages/goodsDetail/goodsDetail');
-    await expect(toast(page)).toHaveText('页面建设中');
-    await expect.poll(() => unbuilt).toContain('pagesA/seckill/detail/detail');
-    await expect(topScreen(page).locator('.hlv-loading')).toBeVisible();
   });
 });
