@@ -1,10 +1,13 @@
-import { formatDateTime, parseDateTime } from '@/utils/datetime';
+import { formatDateTime } from '@/utils/datetime';
 
-// Countdowns on the mall's clock. The mall sends the moment a countdown runs to and its own
-// present time; the time left between the two is what the shopper sees, counted from the
-// phone's present, so a phone whose clock (or time zone) is off still shows what the mall has left.
+// A countdown on the mall's clock: the mall sends the moment it runs to and its own present
+// time; the time left between the two is what the shopper sees, counted from the phone's
+// present, so a phone whose clock is off still shows what the mall has left. The home page's
+// flash-sale strip uses it, so the promotion screens' other clock helpers stay apart from it
+// (./mall-clock), out of the app's entry.
 
-function seconds(value: unknown): number | null {
+/** A server time in seconds, or null for an empty or unreadable one. */
+export function serverSeconds(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
@@ -16,25 +19,8 @@ function seconds(value: unknown): number | null {
  * there is no end, no mall time, or the end has passed.
  */
 export function countdownTimer(endTime: unknown, serverTime: unknown, phoneNow: number): string {
-  const end = seconds(endTime);
-  const now = seconds(serverTime);
+  const end = serverSeconds(endTime);
+  const now = serverSeconds(serverTime);
   if (end === null || now === null || end <= now) return '';
   return formatDateTime(phoneNow + (end - now));
-}
-
-/** Whether the end lies after the mall's present, both compared as numbers; never without an end. */
-export function isTimeEnd(endTime: unknown, serverTime: unknown): boolean {
-  const end = seconds(endTime);
-  const now = seconds(serverTime);
-  return end !== null && now !== null && end > now;
-}
-
-/**
- * How far the mall's clock is ahead of the phone's, in milliseconds, from the mall's present
- * as a date-time text ("YYYY-MM-DD HH:mm:ss"), for a countdown handed a text on the mall's clock
- * unchanged (its `clockOffset`). 0 when the mall sent no readable time.
- */
-export function mallClockLead(mallNow: string | null | undefined, phoneNowMs: number): number {
-  const at = mallNow ? parseDateTime(mallNow) : null;
-  return at === null ? 0 : at - phoneNowMs;
 }

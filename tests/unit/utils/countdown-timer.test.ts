@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countdownTimer, isTimeEnd, mallClockLead } from '@/utils/countdown-timer';
+import { countdownTimer } from '@/utils/countdown-timer';
+import { isTimeEnd, mallClockLead } from '@/utils/mall-clock';
 import { formatDateTime, parseDateTime } from '@/utils/datetime';
 import { endOf, remainingAt } from '@/components/countdown/remaining';
 

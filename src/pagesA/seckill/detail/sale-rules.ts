@@ -1,4 +1,5 @@
-import { countdownTimer, isTimeEnd } from '@/utils/countdown-timer';
+import { countdownTimer } from '@/utils/countdown-timer';
+import { isTimeEnd } from '@/utils/mall-clock';
 import type { SeckillDetail } from '@/types/seckill';
 
 // What the flash-sale detail offers by the sale's state, and the purchase limit it tests
