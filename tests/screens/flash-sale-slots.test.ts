@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callPageHook } from '@/platform/page-hooks';
+import { formatDate } from '@/utils/datetime';
 import { stack } from '@/platform/router';
 import { pageFetch } from '../support/network';
 import {
@@ -118,6 +119,17 @@ describe('the flash-sale time slots', () => {
     expect(bare.top().querySelector('.hlv-not-content')).not.toBeNull();
     expect(within(bare.top()).queryByRole('navigation', { name: '秒杀场次' })).toBeNull();
     expect(within(bare.top()).getByText('快速导航')).toBeTruthy();
+  });
+
+  it('the chosen slot counts down on the mall\'s clock, an hour ahead of the phone\'s', async () => {
+    const mallNow = Date.now() + 3600_000;
+    const slot = { id: 6, title: '10:00', status: 1, soon: 0, is_end: 0, frist_end_time: formatDate(new Date(mallNow + 2.5 * 3600_000)) };
+    await fault({ path: 'seckill/time', kind: 'data', data: { list: [slot], banner_ads: [], current_time: formatDate(new Date(mallNow)) } });
+    const { top } = await open();
+    const cells = [...top().querySelectorAll('.seckill__head [data-test]')].map((c) => c.textContent);
+    // two and a half hours on the mall's clock, not three and a half on the phone's
+    expect(cells[0]).toBe('02');
+    expect(['29', '30']).toContain(cells[1]);
   });
 
   it('an empty slot list loads no goods and shows no countdown', async () => {
