@@ -45,7 +45,7 @@ test.describe('team buying', () => {
     const row = detail.locator('[data-test="open-team"]').filter({ hasText: '还差1人成团' });
     await expect(row).toContainText('阿木');
     await row.getByRole('button', { name: '去参团' }).click();
-    const sheet = detail.locator('.option-picker--popup');
+    const sheet = detail.locator('.choice-sheet');
     await expect(sheet).toContainText('¥299.00');
     await sheet.getByRole('button', { name: '确定' }).click();
 
@@ -71,7 +71,7 @@ test.describe('team buying', () => {
     await expectRoute(page, 'pagesA/team/detail/detail');
     const detail = topScreen(page);
     await detail.locator('.bottom-bar').getByRole('button', { name: /^2人团/ }).click();
-    await detail.locator('.option-picker--popup').getByRole('button', { name: '确定' }).click();
+    await detail.locator('.choice-sheet').getByRole('button', { name: '确定' }).click();
 
     await checkoutAndPay(page, /rec_type=7&type_id=4&team_id=0$/);
     const card = topScreen(page).locator('[data-test="team-order"]').filter({ hasText: '极光 运动手环7' });

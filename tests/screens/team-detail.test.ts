@@ -16,7 +16,7 @@ vi.mock('@/platform/router', async (importOriginal) =>
 
 const route = (goodsId: number, teamId?: number) => `/pagesA/team/detail/detail?goods_id=${goodsId}${teamId === undefined ? '' : `&team_id=${teamId}`}`;
 const bought = async () => (await requestsTo('team/buy')).map((r) => r.body);
-const sheet = (top: HTMLElement) => top.querySelector<HTMLElement>('.option-picker--popup')!;
+const sheet = (top: HTMLElement) => top.querySelector<HTMLElement>('.choice-sheet')!;
 
 async function open(goodsId: number, teamId?: number, member?: number) {
   if (member) await signIn(member);
