@@ -18,7 +18,8 @@ import { state, type CartLine, type FlashSalePurchase, type TeamPurchase } from 
 import { enterTeam, teamOrderRefusal } from './teams';
 import { findFlashSale, FLASH_SALE_ORDER, flashSaleRefusal } from './flash-sales';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, spend, walletOf } from './wallets';
+import { balanceOf, walletOf } from './wallets';
+import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
@@ -215,11 +216,6 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
 function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
   const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  // a point pays one cent
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
-  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
   const due = plan.payable - fromBalance;
@@ -269,6 +265,8 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     extension_id: plan.flashSale?.sec_goods_id ?? 0,
     team_id: 0,
   });
+  // a point pays one cent
+  takeForOrder(order);
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
