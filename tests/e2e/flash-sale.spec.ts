@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, resetMall, seedStorage, topScreen, unbuiltScreens } from './mall';
 
 // Flash sales in the demo mall: a member buys from the home page's flash-sale strip within the
 // purchase limit, through checkout and the cashier, and the same sale then refuses more than
@@ -8,16 +8,6 @@ import { expectRoute, openRoute, resetMall, seedStorage, topScreen } from './mal
 
 const CHARGER = '青禾 氮化镓65W快充充电器 三口';
 const toast = (page: Page) => page.locator('.van-toast:visible');
-
-/** The routes the app asked for whose screens are not built yet. */
-function unbuiltScreens(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (m) => {
-    const screen = /^screen not built yet: (.+)$/.exec(m.text());
-    if (m.type() === 'warning' && screen) asked.push(screen[1]);
-  });
-  return asked;
-}
 
 test.describe('flash sales', () => {
   test.beforeEach(async ({ request }) => {

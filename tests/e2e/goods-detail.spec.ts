@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, resetMall, seedStorage, topScreen, unbuiltScreens } from './mall';
 
 // The buying road from the home page: a member opens a goods, chooses a colour (price and
 // stock follow), adds it to the cart and buys it at once, which opens checkout with the
@@ -12,16 +12,6 @@ const pudong = {
   street: { id: 310115001, name: '陆家嘴街道' },
   regionSplic: '上海 上海市 浦东新区 陆家嘴街道',
 };
-
-/** The routes the app asked for whose screens are not built yet. */
-function unbuiltScreens(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (m) => {
-    const screen = /^screen not built yet: (.+)$/.exec(m.text());
-    if (m.type() === 'warning' && screen) asked.push(screen[1]);
-  });
-  return asked;
-}
 
 async function cartLines(page: Page) {
   const requests = await (await page.request.get('/__test__/requests?path=cart/add')).json();
