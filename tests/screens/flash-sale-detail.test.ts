@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { push } from '@/platform/router';
+import { back, push } from '@/platform/router';
 import { pageFetch } from '../support/network';
 import {
   button, expectToast, fault, holdAnswers, idle, mall, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, toastText, waitUntil, within,
@@ -57,7 +57,7 @@ describe('the flash-sale detail', () => {
       expect(within(bar(top())).queryByText('购物车')).toBeNull();
     });
 
-    it('covers the screen until its own goods has answered: a record an earlier detail left never shows', async () => {
+    it('covers the screen until its own goods has answered: a record another detail left never shows', async () => {
       const first = await open(121);
       expect(title(first.top())).toContain('海盐 声波电动牙刷');
       const held = holdAnswers((url) => url.pathname.endsWith('/seckill/detail'));
@@ -69,6 +69,11 @@ describe('the flash-sale detail', () => {
       expect(within(top).queryByRole('button', { name: '立即抢购' })).toBeNull();
       held.release();
       await waitUntil(() => expect(title(first.top())).toContain(CHARGER));
+
+      // back on the first detail, whose goods the store no longer holds: it loads its own again
+      await back();
+      await waitUntil(() => expect(title(first.top())).toContain('海盐 声波电动牙刷'));
+      expect((await requestsTo('seckill/detail')).map((r) => r.query.seckill_id)).toEqual(['121', '106', '121']);
     });
 
     it('a load that failed says why and is asked again', async () => {
