@@ -9,7 +9,6 @@ import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
-import { crowdfunding } from './crowdfunding';
 import { kefu } from './kefu';
 
 /** The other modules: loaded as one chunk and registered together when something first needs one (../launch-store). */
@@ -25,6 +24,5 @@ export const laterModules = {
   article,
   brand,
   discover,
-  crowdfunding,
   kefu,
 };
