@@ -30,6 +30,10 @@ export const TEXT_LIMIT = {
   historyText: 500,
   /** A member's nickname. */
   nickname: 20,
+  /** A supporter's message with a crowdfunding order. */
+  crowdPostscript: 50,
+  /** A topic on a crowdfunding project, or an answer to one. */
+  crowdTopic: 140,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -47,6 +51,10 @@ export const COUNT_LIMIT = {
   sessions: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
   historyEntries: 50,
+  /** Crowdfunding projects one member follows. */
+  crowdFollows: 100,
+  /** Topics and answers one member writes on crowdfunding projects. */
+  crowdTopics: 200,
 } as const;
 
 export function textLength(value: string): number {

@@ -27,6 +27,7 @@ import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import type { ChatSignIn } from './chat/sign-ins';
+import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -178,6 +179,8 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
+  /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
+  crowdfunding: CrowdfundingState;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -213,6 +216,7 @@ function build(): MallState {
     }
   }
   const chats = pastChats(() => ++lastId);
+  const openedAt = Math.floor(Date.now() / 1000);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
   return {
     shopConfig: structuredClone(shopConfig),
@@ -254,11 +258,12 @@ function build(): MallState {
     lastWrites: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
-    openedAt: Math.floor(Date.now() / 1000),
+    openedAt,
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     avatars: new Map(),
+    crowdfunding: buildCrowdfunding(openedAt),
   };
 }
 
