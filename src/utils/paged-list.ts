@@ -52,8 +52,8 @@ export class RequestSequence {
   }
 }
 
-/** One page of a list as its endpoint or store action answers it. */
-export type PageFetcher<T, Q> = (request: Q & PageRequest) => Promise<PagedReply<T[]>>;
+/** One page of a list as its endpoint or store action answers it; undefined (or a rejection) when no answer came. */
+export type PageFetcher<T, Q> = (request: Q & PageRequest) => Promise<PagedReply<T[]> | undefined>;
 
 /**
  * A list that a screen keeps itself. `first(query)` asks page 1 of a query, `next()` the page
@@ -93,6 +93,11 @@ export class PagedList<T, Q extends object = Record<string, never>> {
   /** Asks the first `p` pages of the present query again, as one request. */
   reload(p: number = FIRST_PAGE): Promise<void> {
     return this.ask(reloadPage(p));
+  }
+
+  /** Asks every entry loaded so far again, as one first page (size 10 × pages loaded), so that nothing is appended twice. */
+  refresh(): Promise<void> {
+    return this.ask({ page: FIRST_PAGE, size: this.page * this.size || PAGE_SIZE });
   }
 
   /** At the bottom: asks the next page while the list has not ended and no page is being asked. */

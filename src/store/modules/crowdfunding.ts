@@ -5,7 +5,7 @@ import { screenModule } from '@/store/screen-modules';
 import {
   CLEAR_MEMBER_DATA, SET_CROWDFUNDING_BEST, SET_CROWDFUNDING_BUY, SET_CROWDFUNDING_CHECKOUT, SET_CROWDFUNDING_DETAIL, SET_CROWDFUNDING_FOCUS,
   SET_CROWDFUNDING_GOODS, SET_CROWDFUNDING_INDEX, SET_CROWDFUNDING_MY_FOCUS, SET_CROWDFUNDING_ORDER, SET_CROWDFUNDING_PROPERTIES,
-  SET_CROWDFUNDING_PROPERTY, SET_CROWDFUNDING_SHOW, SET_CROWDFUNDING_TOPIC_LIST, SET_CROWDFUNDING_USER,
+  SET_CROWDFUNDING_PROPERTY, SET_CROWDFUNDING_RECENT_TOPICS, SET_CROWDFUNDING_SHOW, SET_CROWDFUNDING_TOPIC_LIST, SET_CROWDFUNDING_USER,
 } from '@/store/mutation-types';
 import { isSuccess, type ApiResponse, type PagedReply, type PageRecord } from '@/types/api';
 import type { CollectStatus } from '@/types/collect';
@@ -42,6 +42,9 @@ export interface CrowdfundingState {
   crowdMyFocusData: CrowdProject[];
 }
 
+/** How many of the newest topics the project page shows at least. */
+const RECENT_TOPICS = 3;
+
 const emptyShow = (): CrowdShow => ({ info: { is_collect: 0 }, topic_list: [], backer_list: [], plan_list: [], progress_list: [] });
 
 /** One answered page of a list, for its mutation. */
@@ -55,6 +58,7 @@ const requests = {
   goods: new RequestSequence(),
   show: new RequestSequence(),
   topics: new RequestSequence(),
+  recentTopics: new RequestSequence(),
   properties: new RequestSequence(),
   /** A plan answer counts only for the plan chosen last of the project shown. */
   property: new RequestSequence(),
@@ -126,6 +130,10 @@ const crowdfunding = {
     [SET_CROWDFUNDING_TOPIC_LIST](state, { page, list }: ListPage<CrowdTopic>) {
       state.crowdTopicListData = mergePage(state.crowdTopicListData, page, list);
     },
+    /** The project page's newest topics again, while the page shows that project. */
+    [SET_CROWDFUNDING_RECENT_TOPICS](state, { id, list }: { id: number | string; list: CrowdTopic[] }) {
+      if (String(state.crowdShowData.info.id) === String(id)) state.crowdShowData.topic_list = list;
+    },
     [SET_CROWDFUNDING_PROPERTIES](state, data: CrowdProperties) {
       state.crowdProoertiesData = { details: data.details ?? '', risk_instruction: data.risk_instruction ?? '' };
     },
@@ -189,6 +197,11 @@ const crowdfunding = {
     /** One page of the project's topics. */
     setCrowdfundingMyTopicList({ commit }, o: CrowdTopicListRequest): Promise<PagedReply<CrowdTopic[]> | undefined> {
       return listPage(requests.topics, apiCrowdfunding.topics({ id: o.id, page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_TOPIC_LIST, page));
+    },
+    /** The project page's newest topics again (after a topic was written), as many as the page shows. */
+    setCrowdfundingRecentTopics({ commit, state }, o: CrowdProjectRequest): Promise<PagedReply<CrowdTopic[]> | undefined> {
+      const size = Math.max(state.crowdShowData.topic_list.length, RECENT_TOPICS);
+      return listPage(requests.recentTopics, apiCrowdfunding.topics({ id: o.id, page: 1, size }), ({ list }) => commit(SET_CROWDFUNDING_RECENT_TOPICS, { id: o.id, list }));
     },
     setCrowdfundingProperties({ commit }, o: CrowdProjectRequest): Promise<ApiResponse<CrowdProperties> | undefined> {
       return record(requests.properties, apiCrowdfunding.properties({ id: o.id }), (data) => commit(SET_CROWDFUNDING_PROPERTIES, data));
