@@ -30,6 +30,8 @@ export const TEXT_LIMIT = {
   historyText: 500,
   /** A member's nickname. */
   nickname: 20,
+  /** A message the member leaves on the message board. */
+  boardMessage: 200,
   /** A supporter's message with a crowdfunding order. */
   crowdPostscript: 50,
   /** A topic on a crowdfunding project, or an answer to one. */
@@ -51,6 +53,8 @@ export const COUNT_LIMIT = {
   sessions: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
   historyEntries: 50,
+  /** Messages one member keeps on the message board. */
+  boardMessages: 100,
   /** Crowdfunding projects one member follows. */
   crowdFollows: 100,
   /** Topics and answers one member writes on crowdfunding projects. */

@@ -27,6 +27,10 @@ import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import type { ChatSignIn } from './chat/sign-ins';
+import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
+import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
+import { boardMessageFixtures } from './fixtures/board-messages';
+import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
@@ -98,6 +102,10 @@ export interface IssuedPayment {
 export interface Knobs {
   /** How many of the launch adverts are served. */
   splashAdCount: number;
+  /** The referral scheme's switch (`share.on` of the invite answer): 0 off, above 0 on. */
+  inviteOn: number;
+  /** How the referral scheme shares rewards (`share.config.separate_by`); the referral page shows its table for 0. */
+  inviteSeparateBy: number;
 }
 
 export interface MallState {
@@ -179,6 +187,14 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
+  /** Member id → the member's identity record. */
+  identityRecords: Map<number, IdentityRecord>;
+  /** Member id → the number whose SMS code the member proved last, and until when that proof counts. */
+  smsProofs: Map<number, { mobile: string; expiresAt: number }>;
+  /** Member id → the id of the member's payment-password record (the password's hash is in the wallet). */
+  payPasswordIds: Map<number, number>;
+  /** Member id → the member's messages on the message board, oldest first. */
+  boardMessages: Map<number, BoardMessageRecord[]>;
   /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
   crowdfunding: CrowdfundingState;
 }
@@ -256,13 +272,17 @@ function build(): MallState {
     chatCuts: new Map(),
     chatSignIns: new Map(),
     lastWrites: new Map(),
-    knobs: { splashAdCount: splashAds.length },
+    knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
     openedAt,
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     avatars: new Map(),
+    identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
+    smsProofs: new Map(),
+    payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
+    boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
     crowdfunding: buildCrowdfunding(openedAt),
   };
 }

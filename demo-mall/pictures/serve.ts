@@ -18,6 +18,7 @@ import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
+import { drawMemberPicture } from './member-cards';
 import { CROWDFUNDING_PICTURE_KINDS, drawCrowdfundingPicture, type CrowdfundingPictureKind } from './crowdfunding';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
@@ -99,6 +100,9 @@ function drawn(kind: string, id: number): string | undefined {
       const art = homePictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
     }
+    case 'invite-qrcode':
+    case 'id-card':
+      return drawMemberPicture(kind, id);
     case 'storefront': {
       const art = storefrontPictures.find((a) => a.id === id);
       return art && drawHomePicture(art);

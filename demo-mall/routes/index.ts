@@ -29,6 +29,10 @@ import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import memberCentreRoutes from './member-centre';
+import accountSecurityRoutes from './account-security';
+import realnameRoutes from './realname';
+import inviteRoutes from './invite';
+import boardMessageRoutes from './board-messages';
 import crowdfundingRoutes from './crowdfunding';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -58,6 +62,7 @@ export function apiRouter(): Router<Envelope> {
   reviewRoutes(router);
   afterSalesRoutes(router);
   memberCentreRoutes(router);
+  for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);
   return router;
 }

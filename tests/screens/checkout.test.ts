@@ -448,6 +448,26 @@ describe('the checkout screen', () => {
     });
   });
 
+  describe('the preview', () => {
+    it('shows "加载中" while it is out and closes it with the answer', async () => {
+      await signIn(1);
+      const held = holdAnswers((url) => url.pathname.endsWith('/trade/preview'));
+      await openScreen(CHECKOUT);
+      await waitUntil(() => held.held() === 1);
+      expect(toastText()).toBe('加载中');
+      held.release();
+      await waitUntil(() => expect(submitButton(topScreen()).disabled).toBe(false));
+      await waitUntil(() => expect(toastText()).toBe(''));
+    });
+
+    it('a refused preview closes "加载中" and says why', async () => {
+      await signIn(1);
+      await fault({ path: 'trade/preview', kind: 'refuse', message: '购物车中没有可结算的商品', times: 1 });
+      await openScreen(CHECKOUT);
+      await expectToast('购物车中没有可结算的商品');
+    });
+  });
+
   describe('submitting', () => {
     it.each([
       ['refused', { kind: 'refuse', message: '系统繁忙，请稍后再试' } as const, '系统繁忙，请稍后再试'],

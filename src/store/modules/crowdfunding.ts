@@ -14,13 +14,17 @@ import type {
   CrowdPlanRequest, CrowdProject, CrowdProjectRequest, CrowdProperties, CrowdPropertyAnswer, CrowdShow, CrowdStateListRequest, CrowdTopic,
   CrowdTopicListRequest, CrowdTopicRequest, CrowdUser,
 } from '@/types/crowdfunding';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { loadNewest } from '@/store/load';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord, sameId } from '@/utils/values';
 
 // Crowdfunding (`state.crowdfunding`), registered by its screens: the square's categories and
 // projects, the project page with its topics, description and the plan the mall accepted, the
 // follow flag, the checkout record, and the supporter's centre, orders, supported and
-// followed projects. Every load resolves to its answer (undefined when none came), so that a
-// screen tells a failed load from an empty one; only the newest request of each field fills it.
+// followed projects. Every load resolves to its answer (undefined when none came or a newer
+// request overtook it), so that a screen tells a failed load from an empty one; only the
+// newest request of each field fills it.
 
 export interface CrowdfundingState {
   crowdIndexData: CrowdIndex;
@@ -53,6 +57,11 @@ interface ListPage<T> {
   list: T[];
 }
 
+/** The page an answered list request carries, for its mutation. */
+function pageOf<T>(res: PagedReply<T[]>): ListPage<T> {
+  return { page: res.page, list: Array.isArray(res.data) ? res.data : [] };
+}
+
 const requests = {
   index: new RequestSequence(),
   goods: new RequestSequence(),
@@ -73,32 +82,6 @@ const requests = {
 
 /** The member's own lists: a session that ended drops their answers still on the way. */
 const MEMBER_REQUESTS = [requests.checkout, requests.user, requests.orders, requests.detail, requests.buy, requests.myFocus];
-
-/** A page of a list: the newest request's answered page reaches `commitPage`. Resolves to the reply; to undefined when none came. */
-async function listPage<T>(sequence: RequestSequence, ask: Promise<PagedReply<T[]>>, commitPage: (page: ListPage<T>) => void): Promise<PagedReply<T[]> | undefined> {
-  const ticket = sequence.issue();
-  let res: PagedReply<T[]>;
-  try {
-    res = await ask;
-  } catch {
-    return undefined;
-  }
-  if (sequence.isNewest(ticket) && isSuccess(res)) commitPage({ page: res.page, list: Array.isArray(res.data) ? res.data : [] });
-  return res;
-}
-
-/** A record: the newest request's success reaches `commitData`. Resolves to the reply; to undefined when none came. */
-async function record<T>(sequence: RequestSequence, ask: Promise<ApiResponse<T>>, commitData: (data: T) => void): Promise<ApiResponse<T> | undefined> {
-  const ticket = sequence.issue();
-  let res: ApiResponse<T>;
-  try {
-    res = await ask;
-  } catch {
-    return undefined;
-  }
-  if (sequence.isNewest(ticket) && isSuccess(res) && res.data && typeof res.data === 'object') commitData(res.data);
-  return res;
-}
 
 const crowdfunding = {
   state: (): CrowdfundingState => ({
@@ -132,7 +115,7 @@ const crowdfunding = {
     },
     /** The project page's newest topics again, while the page shows that project. */
     [SET_CROWDFUNDING_RECENT_TOPICS](state, { id, list }: { id: number | string; list: CrowdTopic[] }) {
-      if (String(state.crowdShowData.info.id) === String(id)) state.crowdShowData.topic_list = list;
+      if (sameId(state.crowdShowData.info.id, id)) state.crowdShowData.topic_list = list;
     },
     [SET_CROWDFUNDING_PROPERTIES](state, data: CrowdProperties) {
       state.crowdProoertiesData = { details: data.details ?? '', risk_instruction: data.risk_instruction ?? '' };
@@ -143,7 +126,7 @@ const crowdfunding = {
     /** The project's new follow flag, also into the project page when it shows that project. */
     [SET_CROWDFUNDING_FOCUS](state, change: CollectStatus) {
       state.crowdCollectStatue = change;
-      if (String(state.crowdShowData.info.id) === String(change.id)) state.crowdShowData.info.is_collect = change.status;
+      if (sameId(state.crowdShowData.info.id, change.id)) state.crowdShowData.info.is_collect = change.status;
     },
     [SET_CROWDFUNDING_CHECKOUT](state, data: CrowdCheckout) {
       state.crowdCheckoutData = data;
@@ -181,35 +164,43 @@ const crowdfunding = {
   },
   actions: {
     setCrowdfunding({ commit }): Promise<ApiResponse<CrowdIndex> | undefined> {
-      return record(requests.index, apiCrowdfunding.index(), (data) => commit(SET_CROWDFUNDING_INDEX, data));
+      return loadNewest(requests.index, apiCrowdfunding.index(), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_INDEX, res.data);
+      });
     },
     /** One page of the square's projects by sort, category and keyword. */
     setCrowdfundingGoods({ commit }, o: CrowdGoodsQuery): Promise<PagedReply<CrowdProject[]> | undefined> {
       const query = { status: o.status, cat_id: o.cat_id, keyword: o.keyword, page: o.page, size: o.size };
-      return listPage(requests.goods, apiCrowdfunding.projects(query), (page) => commit(SET_CROWDFUNDING_GOODS, page));
+      return loadNewest(requests.goods, apiCrowdfunding.projects(query), (res) => commit(SET_CROWDFUNDING_GOODS, pageOf(res)));
     },
     /** The project page. The plan answer left from before is dropped first: no plan of this project is accepted yet. */
     setCrowdfundingShow({ commit }, o: CrowdProjectRequest): Promise<ApiResponse<CrowdShow> | undefined> {
       requests.property.issue();
       commit(SET_CROWDFUNDING_PROPERTY, {});
-      return record(requests.show, apiCrowdfunding.show({ id: o.id }), (data) => commit(SET_CROWDFUNDING_SHOW, data));
+      return loadNewest(requests.show, apiCrowdfunding.show({ id: o.id }), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_SHOW, res.data);
+      });
     },
     /** One page of the project's topics. */
     setCrowdfundingMyTopicList({ commit }, o: CrowdTopicListRequest): Promise<PagedReply<CrowdTopic[]> | undefined> {
-      return listPage(requests.topics, apiCrowdfunding.topics({ id: o.id, page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_TOPIC_LIST, page));
+      return loadNewest(requests.topics, apiCrowdfunding.topics({ id: o.id, page: o.page, size: o.size }), (res) => commit(SET_CROWDFUNDING_TOPIC_LIST, pageOf(res)));
     },
     /** The project page's newest topics again (after a topic was written), as many as the page shows. */
     setCrowdfundingRecentTopics({ commit, state }, o: CrowdProjectRequest): Promise<PagedReply<CrowdTopic[]> | undefined> {
       const size = Math.max(state.crowdShowData.topic_list.length, RECENT_TOPICS);
-      return listPage(requests.recentTopics, apiCrowdfunding.topics({ id: o.id, page: 1, size }), ({ list }) => commit(SET_CROWDFUNDING_RECENT_TOPICS, { id: o.id, list }));
+      return loadNewest(requests.recentTopics, apiCrowdfunding.topics({ id: o.id, page: 1, size }), (res) => commit(SET_CROWDFUNDING_RECENT_TOPICS, { id: o.id, list: pageOf(res).list }));
     },
     setCrowdfundingProperties({ commit }, o: CrowdProjectRequest): Promise<ApiResponse<CrowdProperties> | undefined> {
-      return record(requests.properties, apiCrowdfunding.properties({ id: o.id }), (data) => commit(SET_CROWDFUNDING_PROPERTIES, data));
+      return loadNewest(requests.properties, apiCrowdfunding.properties({ id: o.id }), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_PROPERTIES, res.data);
+      });
     },
     /** Asks the mall to take the plan (`pid` the project, `id` the plan); only the answer for the plan chosen last counts. */
     setCrowdfundingProperty({ commit }, o: CrowdPlanRequest): Promise<ApiResponse<CrowdPropertyAnswer> | undefined> {
       commit(SET_CROWDFUNDING_PROPERTY, {});
-      return record(requests.property, apiCrowdfunding.property({ pid: o.pid, id: o.id, number: o.number }), (data) => commit(SET_CROWDFUNDING_PROPERTY, data));
+      return loadNewest(requests.property, apiCrowdfunding.property({ pid: o.pid, id: o.id, number: o.number }), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_PROPERTY, res.data);
+      });
     },
     /** Turns the follow of project `id` over (`status` the flag before); the new flag is kept once the mall took it. Resolves to the reply. */
     async setCrowdfundingFocus({ commit }, o: CrowdFocusRequest): Promise<ApiResponse<{ is_collect: number }>> {
@@ -222,7 +213,9 @@ const crowdfunding = {
       return apiCrowdfunding.writeTopic({ id: o.id, topic_id: o.topic_id, content: o.content });
     },
     setCrowdfundingCheckout({ commit }, o: CrowdPlanRequest): Promise<ApiResponse<CrowdCheckout> | undefined> {
-      return record(requests.checkout, apiCrowdfunding.checkout({ pid: o.pid, id: o.id, number: o.number }), (data) => commit(SET_CROWDFUNDING_CHECKOUT, data));
+      return loadNewest(requests.checkout, apiCrowdfunding.checkout({ pid: o.pid, id: o.id, number: o.number }), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_CHECKOUT, res.data);
+      });
     },
     /** Places the order; resolves to the reply, whose `data` is the new order's number. */
     setCrowdfundingDone(_context, o: CrowdDoneRequest): Promise<ApiResponse<string>> {
@@ -231,22 +224,26 @@ const crowdfunding = {
       return apiCrowdfunding.done(order);
     },
     setCrowdfundingUser({ commit }): Promise<ApiResponse<CrowdUser> | undefined> {
-      return record(requests.user, apiCrowdfunding.user(), (data) => commit(SET_CROWDFUNDING_USER, data));
+      return loadNewest(requests.user, apiCrowdfunding.user(), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_USER, res.data);
+      });
     },
     setCrowdfundingBest({ commit }, o: PageRecord): Promise<PagedReply<CrowdProject[]> | undefined> {
-      return listPage(requests.best, apiCrowdfunding.best({ page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_BEST, page));
+      return loadNewest(requests.best, apiCrowdfunding.best({ page: o.page, size: o.size }), (res) => commit(SET_CROWDFUNDING_BEST, pageOf(res)));
     },
     setCrowdfundingOrder({ commit }, o: CrowdStateListRequest): Promise<PagedReply<CrowdOrder[]> | undefined> {
-      return listPage(requests.orders, apiCrowdfunding.orders({ status: o.status, page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_ORDER, page));
+      return loadNewest(requests.orders, apiCrowdfunding.orders({ status: o.status, page: o.page, size: o.size }), (res) => commit(SET_CROWDFUNDING_ORDER, pageOf(res)));
     },
     setCrowdfundingDetail({ commit }, o: CrowdOrderIdRequest): Promise<ApiResponse<CrowdOrderDetail> | undefined> {
-      return record(requests.detail, apiCrowdfunding.orderDetail({ order_id: o.order_id }), (data) => commit(SET_CROWDFUNDING_DETAIL, data));
+      return loadNewest(requests.detail, apiCrowdfunding.orderDetail({ order_id: o.order_id }), (res) => {
+        if (isRecord(res.data)) commit(SET_CROWDFUNDING_DETAIL, res.data);
+      });
     },
     setCrowdfundingBuy({ commit }, o: CrowdStateListRequest): Promise<PagedReply<CrowdProject[]> | undefined> {
-      return listPage(requests.buy, apiCrowdfunding.supported({ status: o.status, page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_BUY, page));
+      return loadNewest(requests.buy, apiCrowdfunding.supported({ status: o.status, page: o.page, size: o.size }), (res) => commit(SET_CROWDFUNDING_BUY, pageOf(res)));
     },
     setCrowdfundingMyFocus({ commit }, o: CrowdStateListRequest): Promise<PagedReply<CrowdProject[]> | undefined> {
-      return listPage(requests.myFocus, apiCrowdfunding.followed({ status: o.status, page: o.page, size: o.size }), (page) => commit(SET_CROWDFUNDING_MY_FOCUS, page));
+      return loadNewest(requests.myFocus, apiCrowdfunding.followed({ status: o.status, page: o.page, size: o.size }), (res) => commit(SET_CROWDFUNDING_MY_FOCUS, pageOf(res)));
     },
   },
 } satisfies Module<CrowdfundingState, RootState>;
