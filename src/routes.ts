@@ -29,6 +29,8 @@ export const COMMENT_FORM_ROUTE = '/pagesB/commentDetail/commentDetail' satisfie
 export const AFTER_SALES_ROUTE = '/pagesB/afterSales/afterSales' satisfies Screen;
 export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
 export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
+export const CROWDFUNDING_SQUARE_ROUTE = '/pagesA/crowdfunding/crowd' satisfies Screen;
+export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

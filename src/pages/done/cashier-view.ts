@@ -1,4 +1,4 @@
-import { ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE } from '@/routes';
+import { CROWDFUNDING_ORDERS_ROUTE, ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE } from '@/routes';
 import type { DoneInfo } from '@/types/payment';
 
 // What the cashier shows for an order's summary, apart from the screen: the result card of an
@@ -6,7 +6,6 @@ import type { DoneInfo } from '@/types/payment';
 // providers it offers; the pay button's text; and where a payment leads.
 
 export const TEAM_WAIT_ROUTE = '/pagesA/team/wait/wait';
-export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order';
 
 /** The phone's providers that the cashier offers, with the names it shows, in no order of their own. */
 const OFFERED_PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };
