@@ -11,7 +11,8 @@ import { orderStage, type OrderStage } from './order-state';
 import { createOrder, memberOrders, PAY_STATUS, type OrderRecord } from './orders';
 import { intParam, type Body, type Query } from './router';
 import { state } from './state';
-import { balanceOf, spend } from './wallets';
+import { takeForOrder } from './order-wallet';
+import { balanceOf } from './wallets';
 
 // Supporting a crowdfunding plan: the checkout record of a plan, the order it places (a
 // "crowd_buy" order in the mall's one order store, paid with the balance where the member
@@ -102,7 +103,6 @@ export function placeSupport(member: Member, body: Body): { orderSn: string } | 
   if (byBalance && balance < cost.total) return '余额不足，请选择其他支付方式';
   const surplus = byBalance ? cost.total : intParam(body.is_surplus, 0) === 1 ? Math.min(balance, cost.total) : 0;
   const due = cost.total - surplus;
-  spend(member, { balance: surplus, points: 0 });
   const order = createOrder({
     user_id: member.user_id,
     pay_code: payment.pay_code,
@@ -120,6 +120,7 @@ export function placeSupport(member: Member, body: Body): { orderSn: string } | 
     extension_code: 'crowd_buy',
     team_id: 0,
   });
+  takeForOrder(order);
   state.crowdfunding.supports.set(order.order_sn, { project: chosen.project.id, plan: chosen.plan.id, number: chosen.number });
   return { orderSn: order.order_sn };
 }

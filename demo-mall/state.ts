@@ -19,6 +19,7 @@ import { placedOrder, type OrderRecord } from './order-records';
 import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
+import { takenWalletCodes } from './fixtures/wallet-codes';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
 import type { LastWrite } from './repeated-writes';
@@ -26,6 +27,7 @@ import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import { buildTeams, type TeamRecord } from './team-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
@@ -42,7 +44,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
+  /** 0 a cart line, 7 a team purchase, 10 a buy-now line, 12 a pick-up line (checkout takes the last three on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -50,6 +52,15 @@ export interface CartLine {
   act_id: number;
   /** Set once the line is booked for collection at a store. */
   pickup?: PickupBooking;
+  /** A team purchase's team and price. */
+  team?: TeamPurchase;
+}
+
+/** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */
+export interface TeamPurchase {
+  t_id: number;
+  team_id: number;
+  price: number;
 }
 
 /** Where and when a cart line is collected, and the number to call. */
@@ -89,14 +100,13 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
-/** What a provider's order text pays, as the mall issued it. */
-export interface IssuedPayment {
-  order_sn: string;
+/** What a provider's order text pays, as the mall issued it: an order, or a member's top-up. */
+export type IssuedPayment = {
   /** "alipay" or "wxpay". */
   pay_code: string;
   /** What was still to pay when the text was issued, in cents. */
   amount: number;
-}
+} & ({ order_sn: string; deposit?: undefined } | { deposit: { member_id: number; application_id: number }; order_sn?: undefined });
 
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
@@ -154,8 +164,10 @@ export interface MallState {
   reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
-  /** Member id → red packets, coupons, value cards and the payment password. */
+  /** Member id → balance with its changes, points, top-ups and withdrawals, red packets, coupons, value cards, payment password. */
   wallets: Map<number, Wallet>;
+  /** The red-packet codes ("bonus:<code>") and value cards ("card:<number>") that have been added to an account. */
+  walletCodesTaken: Set<string>;
   /** Member id → the checkout the member has open. */
   checkouts: Map<number, CheckoutFlow>;
   /** File name under /demo-img/upload/ → picture. */
@@ -185,6 +197,8 @@ export interface MallState {
   couponsLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
+  /** The teams of team buying, oldest first (`teams.ts`). */
+  teams: TeamRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -232,8 +246,8 @@ function build(): MallState {
     }
   }
   const chats = pastChats(() => ++lastId);
-  const openedAt = Math.floor(Date.now() / 1000);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
+  const openedAt = Math.floor(Date.now() / 1000);
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -262,7 +276,8 @@ function build(): MallState {
     reviewedLines,
     reviews: new Map(),
     paymentTexts: new Map(),
-    wallets: buildWallets(walletFixtures),
+    wallets: buildWallets(walletFixtures, () => ++lastId),
+    walletCodesTaken: takenWalletCodes(),
     checkouts: new Map(),
     uploads: new Map(),
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
@@ -278,6 +293,7 @@ function build(): MallState {
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
+    teams: buildTeams(openedAt),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),

@@ -39,6 +39,12 @@ export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
 export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
 export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
 
+// user: the wallet
+export const SET_BONUS_LIST = 'SET_BONUS_LIST';
+export const SET_USER_COUPON = 'SET_USER_COUPON';
+export const SET_VALUE_CARD_LIST = 'SET_VALUE_CARD_LIST';
+export const SET_VALUE_CARD_INFO = 'SET_VALUE_CARD_INFO';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 
@@ -95,6 +101,16 @@ export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';
 // user: reviews of bought goods
 export const SET_COMMENT_LIST = 'SET_COMMENT_LIST';
 export const SET_COMMENT_INFO = 'SET_COMMENT_INFO';
+
+// team
+export const SET_TEAM_DETAIL = 'SET_TEAM_DETAIL';
+export const SET_TEAM_PROPERTY = 'SET_TEAM_PROPERTY';
+export const SET_TEAM_WAIT = 'SET_TEAM_WAIT';
+export const SET_TEAM_INDEX = 'SET_TEAM_INDEX';
+export const SET_TEAM_CATE = 'SET_TEAM_CATE';
+export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
+export const SET_TEAM_RANK = 'SET_TEAM_RANK';
+export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
 
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
