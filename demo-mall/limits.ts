@@ -34,6 +34,10 @@ export const TEXT_LIMIT = {
   nickname: 20,
   /** A message the member leaves on the message board. */
   boardMessage: 200,
+  /** A supporter's message with a crowdfunding order. */
+  crowdPostscript: 50,
+  /** A topic on a crowdfunding project, or an answer to one. */
+  crowdTopic: 140,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -59,6 +63,10 @@ export const COUNT_LIMIT = {
   historyEntries: 50,
   /** Messages one member keeps on the message board. */
   boardMessages: 100,
+  /** Crowdfunding projects one member follows. */
+  crowdFollows: 100,
+  /** Topics and answers one member writes on crowdfunding projects. */
+  crowdTopics: 200,
 } as const;
 
 export function textLength(value: string): number {

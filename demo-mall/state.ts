@@ -33,6 +33,7 @@ import { identityFixtures, type IdentityRecord } from './fixtures/identity-recor
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
+import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -216,6 +217,8 @@ export interface MallState {
   payPasswordIds: Map<number, number>;
   /** Member id → the member's messages on the message board, oldest first. */
   boardMessages: Map<number, BoardMessageRecord[]>;
+  /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
+  crowdfunding: CrowdfundingState;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -304,6 +307,7 @@ function build(): MallState {
     smsProofs: new Map(),
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
     boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
+    crowdfunding: buildCrowdfunding(openedAt),
   };
 }
 

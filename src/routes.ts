@@ -39,6 +39,8 @@ export const BONUS_LIST_ROUTE = '/pagesB/bonus/bonus' satisfies Screen;
 export const VALUE_CARD_LIST_ROUTE = '/pagesB/valueCard/valueCard' satisfies Screen;
 export const VALUE_CARD_DETAIL_ROUTE = '/pagesB/valueCard/detail/detail' satisfies Screen;
 export const VALUE_CARD_ADD_ROUTE = '/pagesB/valueCard/add/add' satisfies Screen;
+export const CROWDFUNDING_SQUARE_ROUTE = '/pagesA/crowdfunding/crowd' satisfies Screen;
+export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

@@ -21,6 +21,7 @@ import { flashSaleBanners } from '../fixtures/flash-sale';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
+import { CROWDFUNDING_PICTURE_KINDS, drawCrowdfundingPicture, type CrowdfundingPictureKind } from './crowdfunding';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
@@ -115,6 +116,7 @@ function drawn(kind: string, id: number): string | undefined {
       return art && drawHomePicture(art);
     }
     default:
+      if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;
   }
 }

@@ -36,6 +36,7 @@ import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
+import crowdfundingRoutes from './crowdfunding';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -68,5 +69,6 @@ export function apiRouter(): Router<Envelope> {
   walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
+  crowdfundingRoutes(router);
   return router;
 }

@@ -12,7 +12,6 @@ import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
-import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
@@ -55,7 +54,6 @@ export interface RootState extends ScreenModuleStates {
   article: ArticleState;
   brand: BrandState;
   discover: DiscoverState;
-  crowdfunding: CrowdfundingState;
   kefu: KefuState;
 }
 

@@ -1,11 +1,9 @@
-import { ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE, TEAM_WAIT_ROUTE } from '@/routes';
+import { CROWDFUNDING_ORDERS_ROUTE, ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE, TEAM_WAIT_ROUTE } from '@/routes';
 import type { DoneInfo } from '@/types/payment';
 
 // What the cashier shows for an order's summary, apart from the screen: the result card of an
 // order with nothing to pay here (or paid on delivery), or the desk with the amount due; the
 // providers it offers; the pay button's text; and where a payment leads.
-
-export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order';
 
 /** The phone's providers that the cashier offers, with the names it shows, in no order of their own. */
 const OFFERED_PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };

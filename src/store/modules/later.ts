@@ -7,7 +7,6 @@ import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
-import { crowdfunding } from './crowdfunding';
 import { kefu } from './kefu';
 
 /** The other modules: loaded as one chunk and registered together when something first needs one (../launch-store). */
@@ -21,6 +20,5 @@ export const laterModules = {
   article,
   brand,
   discover,
-  crowdfunding,
   kefu,
 };
