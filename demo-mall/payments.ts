@@ -14,14 +14,17 @@ function nonce(): string {
   return randomBytes(12).toString('hex');
 }
 
-/** An app-payment text in the query form: the order in `biz_content`, URI-encoded. */
-function alipayText(order: OrderRecord, amount: string, at: Date): string {
-  const biz = JSON.stringify({
-    out_trade_no: order.order_sn,
-    total_amount: amount,
-    subject: order.goods[0]?.goods_name ?? '商城订单',
-    product_code: 'QUICK_MSECURITY_PAY',
-  });
+/** What a provider's order text is for: the mall's trade number and what it buys. */
+export interface Trade {
+  out_trade_no: string;
+  subject: string;
+  /** Where the provider sends its word; the texts of orders carry none. */
+  notify_url?: string;
+}
+
+/** An app-payment text in the query form: the trade in `biz_content`, URI-encoded. */
+function alipayText(trade: Trade, amount: string, at: Date): string {
+  const biz = JSON.stringify({ out_trade_no: trade.out_trade_no, total_amount: amount, subject: trade.subject, product_code: 'QUICK_MSECURITY_PAY' });
   return [
     'app_id=2021000000000001',
     `biz_content=${encodeURIComponent(biz)}`,
@@ -30,12 +33,13 @@ function alipayText(order: OrderRecord, amount: string, at: Date): string {
     'sign_type=RSA2',
     `timestamp=${encodeURIComponent(at.toISOString())}`,
     'version=1.0',
+    ...(trade.notify_url ? [`notify_url=${trade.notify_url}`] : []),
     `sign=${nonce()}`,
   ].join('&');
 }
 
 /** An app-payment text in the JSON form. */
-function wxpayText(order: OrderRecord, amount: string, at: Date): string {
+function wxpayText(trade: Trade, amount: string, at: Date): string {
   return JSON.stringify({
     appid: 'wxdemo0000000001',
     partnerid: '1900000109',
@@ -43,16 +47,22 @@ function wxpayText(order: OrderRecord, amount: string, at: Date): string {
     package: 'Sign=WXPay',
     noncestr: nonce(),
     timestamp: String(Math.floor(at.getTime() / 1000)),
-    out_trade_no: order.order_sn,
+    out_trade_no: trade.out_trade_no,
     total_amount: amount,
+    ...(trade.notify_url ? { notify_url: trade.notify_url } : {}),
     sign: nonce(),
   });
 }
 
+/** A new order text of the provider ("alipay" or "wxpay") for `amount` yuan. */
+export function providerText(payCode: string, trade: Trade, amount: string, at = new Date()): string {
+  return payCode === 'alipay' ? alipayText(trade, amount, at) : wxpayText(trade, amount, at);
+}
+
 /** A new order text of the provider for what the order still costs. */
 export function issuePaymentText(order: OrderRecord, payCode: string, at = new Date()): string {
-  const amount = yuan(order.order_amount);
-  const text = payCode === 'alipay' ? alipayText(order, amount, at) : wxpayText(order, amount, at);
+  const trade = { out_trade_no: order.order_sn, subject: order.goods[0]?.goods_name ?? '商城订单' };
+  const text = providerText(payCode, trade, yuan(order.order_amount), at);
   state.paymentTexts.set(text, { order_sn: order.order_sn, pay_code: payCode, amount: order.order_amount });
   return text;
 }

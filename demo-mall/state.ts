@@ -26,6 +26,7 @@ import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
 import type { ChatSignIn } from './chat/sign-ins';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
@@ -178,6 +179,10 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
+  /** Member id → the member's standing in the reseller programme; a member not here is no reseller. */
+  resellers: Map<number, ResellerRecord>;
+  /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
+  cardPayments: Map<string, CardPayment>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -213,6 +218,7 @@ function build(): MallState {
     }
   }
   const chats = pastChats(() => ++lastId);
+  const openedAt = Math.floor(Date.now() / 1000);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
   return {
     shopConfig: structuredClone(shopConfig),
@@ -254,11 +260,13 @@ function build(): MallState {
     lastWrites: new Map(),
     knobs: { splashAdCount: splashAds.length },
     lastId,
-    openedAt: Math.floor(Date.now() / 1000),
+    openedAt,
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     avatars: new Map(),
+    resellers: buildResellers(openedAt),
+    cardPayments: new Map(),
   };
 }
 

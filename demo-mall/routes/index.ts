@@ -29,6 +29,7 @@ import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import memberCentreRoutes from './member-centre';
+import drpRoutes from './drp';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -57,5 +58,6 @@ export function apiRouter(): Router<Envelope> {
   reviewRoutes(router);
   afterSalesRoutes(router);
   memberCentreRoutes(router);
+  drpRoutes(router);
   return router;
 }

@@ -13,6 +13,7 @@ import { orderCounters } from '../order-state';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { avatarOf } from '../member-profile';
+import { drpShopStatus } from '../resellers';
 import { state } from '../state';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
@@ -50,6 +51,7 @@ function memberRecord(member: Member, origin: string) {
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
+    drp_shop: drpShopStatus(member),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),
   };
