@@ -9,7 +9,6 @@ import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
 import type { TeamState } from './modules/team';
 import type { UmpState } from './modules/ump';
-import type { DrpState } from './modules/drp';
 import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
@@ -18,7 +17,7 @@ import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules, none namespaced, so actions and
+// The app's one store: root flags and fifteen modules (the reseller module `drp` registers with its screens), none namespaced, so actions and
 // mutations are dispatched and committed by bare name across the whole store.
 //
 // Conventions every action follows:
@@ -53,7 +52,6 @@ export interface RootState extends ScreenModuleStates {
   shopping: ShoppingState;
   team: TeamState;
   ump: UmpState;
-  drp: DrpState;
   bargain: BargainState;
   article: ArticleState;
   brand: BrandState;

@@ -102,3 +102,13 @@ export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
 export const SET_USER_INFO_FIELDS = 'SET_USER_INFO_FIELDS';
 export const SET_HISTORY_LIST = 'SET_HISTORY_LIST';
 export const SET_ARTICLE_HELP_LIST = 'SET_ARTICLE_HELP_LIST';
+
+// drp: the reseller programme
+export const SET_MY_DRP = 'SET_MY_DRP';
+export const SET_DRP = 'SET_DRP';
+export const SET_DRP_GOODS_LIST = 'SET_DRP_GOODS_LIST';
+export const SET_DRP_REGEND = 'SET_DRP_REGEND';
+export const SET_DRP_CHANGE_CARD = 'SET_DRP_CHANGE_CARD';
+export const SET_DRP_RIGHTS_CARD = 'SET_DRP_RIGHTS_CARD';
+export const SET_DRP_PURCHASE = 'SET_DRP_PURCHASE';
+export const SET_DRP_PROTECTION = 'SET_DRP_PROTECTION';

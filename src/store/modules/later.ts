@@ -4,7 +4,6 @@ import { goods } from './goods';
 import { shopping } from './shopping';
 import { team } from './team';
 import { ump } from './ump';
-import { drp } from './drp';
 import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
@@ -20,7 +19,6 @@ export const laterModules = {
   shopping,
   team,
   ump,
-  drp,
   bargain,
   article,
   brand,
