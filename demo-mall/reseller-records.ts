@@ -38,6 +38,8 @@ export interface ResellerRecord {
   shop: ResellerShop | null;
   card: HeldCard | null;
   figures: ResellerFigures;
+  /** Orders placed from then on give a goods-way card when one of its goods is bought and paid. */
+  goodsWaySince: number;
 }
 
 /** A member's reseller shop has an id of its own, one per member. */
@@ -69,8 +71,8 @@ export function wayOf(card: CardFixture, type: string): CardWay | undefined {
 }
 
 /** A member who is no reseller: no shop, no card. */
-export function noReseller(): ResellerRecord {
-  return { error: 2, audit: 0, shop: null, card: null, figures: { ...NO_FIGURES } };
+export function noReseller(goodsWaySince = 0): ResellerRecord {
+  return { error: 2, audit: 0, shop: null, card: null, figures: { ...NO_FIGURES }, goodsWaySince };
 }
 
 function fromFixture(memberId: number, fixture: ResellerFixture, openedAt: number): ResellerRecord {
@@ -89,6 +91,7 @@ function fromFixture(memberId: number, fixture: ResellerFixture, openedAt: numbe
     },
     card: card ? { card_id: card.id, since, until: cardEnd(card, since) } : null,
     figures: { ...fixture.figures },
+    goodsWaySince: 0,
   };
 }
 

@@ -15,9 +15,9 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-/** The goods of the member's paid orders that are not cancelled. */
-export function boughtGoods(memberId: number): Set<number> {
-  const paid = memberOrders(memberId).filter((o) => o.pay_status === PAY_STATUS.PAID && !o.cancelled);
+/** The goods of the member's paid orders that are not cancelled, of the orders placed from `since` on. */
+export function boughtGoods(memberId: number, since = 0): Set<number> {
+  const paid = memberOrders(memberId).filter((o) => o.pay_status === PAY_STATUS.PAID && !o.cancelled && o.add_time >= since);
   return new Set(paid.flatMap((o) => o.goods.map((line) => line.goods_id)));
 }
 
@@ -28,9 +28,9 @@ export function spendingOf(memberId: number): number {
     .reduce((sum, o) => sum + o.money_paid + o.surplus, 0);
 }
 
-/** The goods-way card one of whose goods the member has bought and paid, if any. */
-function cardOfBoughtGoods(memberId: number): CardFixture | undefined {
-  const bought = boughtGoods(memberId);
+/** The goods-way card one of whose goods the member has bought and paid since `since`, if any. */
+function cardOfBoughtGoods(memberId: number, since: number): CardFixture | undefined {
+  const bought = boughtGoods(memberId, since);
   return membershipCards.find((card) => wayOf(card, 'goods') && card.goods.some((id) => bought.has(id)));
 }
 
@@ -57,14 +57,15 @@ export function takeCard(member: Member, record: ResellerRecord, card: CardFixtu
 }
 
 /**
- * The member's record. A member who is no reseller yet and has bought and paid a goods of a
- * card's goods way holds that card from then on, with a shop of their own.
+ * The member's record. A member who is no reseller and has bought and paid a goods of a
+ * card's goods way (in an order placed since the member became no reseller) holds that card
+ * from then on, with a shop of their own.
  */
 export function resellerOf(member: Member, now = nowSeconds()): ResellerRecord {
   let record = state.resellers.get(member.user_id);
   if (!record) state.resellers.set(member.user_id, (record = noReseller()));
   if (record.error === 2) {
-    const card = cardOfBoughtGoods(member.user_id);
+    const card = cardOfBoughtGoods(member.user_id, record.goodsWaySince);
     if (card) takeCard(member, record, card, now);
   }
   return record;
@@ -76,6 +77,7 @@ export function setStanding(member: Member, error: GateState, audit: AuditState,
   if (error === 2) {
     record.shop = null;
     record.card = null;
+    record.goodsWaySince = now;
   } else if (error !== 1 || audit === 1) {
     record.shop ??= newShop(member, now);
   }
