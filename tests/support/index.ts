@@ -1,5 +1,5 @@
 // Everything a screen test needs, from one place:
-//   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode
+//   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode, setResellerStanding
 //   the page's network holdAnswers
 //   waiting            idle, waitUntil
 //   mounting           mountWithApp / viewOf (one component), openScreen / topScreen / expectRoutes (the shell)
@@ -10,7 +10,7 @@
 
 export { openScreen, topScreen, expectRoutes, pullDown, pullDownShown } from './shell';
 export { mountWithApp, viewOf } from './mount';
-export { mall, resetMall, configure, captchaAnswer, smsCode, type Knobs } from './mall';
+export { mall, resetMall, configure, captchaAnswer, smsCode, setResellerStanding, type Knobs } from './mall';
 export { fault, type Fault } from './faults';
 export { requestsTo, type RecordedRequest } from './requests';
 export { signIn } from './session';
