@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
 import { unmockedRouter } from '../../support/router-mock';
+import { phoneWideCarousels, swipe } from '../../support/swipe';
 import {
   button, expectToast, fault, holdAnswers, idle, mall, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap,
   toastText, waitUntil, within,
@@ -28,29 +29,6 @@ async function answerModal(answer: '确认' | '取消') {
   const text = dialog.textContent ?? '';
   await tap(within(dialog).getByRole('button', { name: answer === '确认' ? '确定' : '取消' }));
   return text;
-}
-
-/** The carousels are as wide as a phone (happy-dom lays nothing out). */
-function phoneWideCarousels() {
-  const carousel = (el: HTMLElement) => el.classList.contains('van-swipe');
-  const { offsetWidth } = Object.getOwnPropertyDescriptors(HTMLElement.prototype);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return carousel(this) ? 375 : offsetWidth.get!.call(this);
-  });
-}
-
-/** A hand swipe over the carousel, from right to left (forward) or left to right (back). */
-async function swipe(top: HTMLElement, direction: 'forward' | 'back') {
-  const track = top.querySelector('.apply__carousel .van-swipe__track')!;
-  const [from, to] = direction === 'forward' ? [300, 60] : [60, 300];
-  const touch = (type: string, x: number) => track.dispatchEvent(new TouchEvent(type, {
-    bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 200 } as Touch],
-  }));
-  touch('touchstart', from);
-  touch('touchmove', (from + to) / 2);
-  touch('touchmove', to);
-  touch('touchend', to);
-  await idle();
 }
 
 describe('registration', () => {
@@ -224,7 +202,7 @@ describe('the membership application', () => {
     expect(shownCard(top())).toBe('黄金会员卡');
     await tap(button(top(), '上一张'));
     expect(shownCard(top())).toBe('黄金会员卡');
-    await swipe(top(), 'forward');
+    await swipe(top().querySelector('.apply__carousel')!, 'forward');
     expect(shownCard(top())).toBe('高级VIP会员卡');
     expect(actionButton(top()).textContent?.trim()).toBe('立即支付¥199.00');
     await tap(button(top(), '下一张'));
@@ -233,7 +211,7 @@ describe('the membership application', () => {
     await tap(actionButton(top()));
     expect(shownModal()).toBeNull();
     expect(navigations).toEqual(['push /pagesA/drp/done/done?membership_card_id=3']);
-    await swipe(top(), 'back');
+    await swipe(top().querySelector('.apply__carousel')!, 'back');
     expect(actionButton(top()).textContent?.trim()).toBe('立即支付¥99.00');
     await tap(button(top(), '下一张'));
     expect(shownCard(top())).toBe('高级VIP会员卡');

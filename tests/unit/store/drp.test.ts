@@ -9,7 +9,7 @@ vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
 const { createAppStore } = await import('@/store');
 
-const goods = (id: number) => ({ goods_id: id, goods_name: `商品${id}`, goods_thumb: '', shop_price_formated: '¥1.00', commission: 1, dis_commission: 10 });
+const goods = (id: number) => ({ goods_id: id, goods_name: `商品${id}`, goods_thumb: '', shop_price_formated: '¥1.00', sales_volume: 0, user_id: 0, self_run: 0 as const, commission: 1 as const, dis_commission: 10 });
 const request = (page: number) => ({ id: 501, uid: 1, size: 10, page, status: 4, model: 1 });
 
 /** A store with the reseller module, as its screens register it. */
