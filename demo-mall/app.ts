@@ -12,7 +12,7 @@ import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { testAccessRefusal } from './test-access';
-import { TestInputError, recordRequest, takeFault, testRouter, type Fault } from './test-control';
+import { TestInputError, recordRequest, stallAnswer, takeFault, testRouter, type Fault } from './test-control';
 
 // The mall's own part of every request: the API, the pictures, the test endpoints and
 // CORS preflight. Whatever it does not take (the app's files) is left to the caller.
@@ -70,9 +70,17 @@ async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
   }
 }
 
+const MALFORMED_PAGE = '<html><head><title>登录 Wi-Fi</title></head><body><h1>请先登录网络</h1></body></html>';
+
 function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
   if (fault.kind === 'drop') req.socket.destroy();
+  else if (fault.kind === 'stall') stallAnswer(res);
   else if (fault.kind === 'no-data') sendJson(res, 200, { status: 'success' });
+  else if (fault.kind === 'malformed') {
+    // what a network's login page in front of the mall answers: a page, not the envelope
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(MALFORMED_PAGE);
+  }
   else if (fault.kind === 'data') sendJson(res, 200, { status: 'success', data: fault.data });
   else sendJson(res, 200, fail(fault.code, fault.message));
 }

@@ -50,9 +50,10 @@ export function issueCardText(member: Member, card: CardFixture & { price: numbe
   const trade = {
     out_trade_no: `VIP${Date.now()}${randomBytes(3).toString('hex')}`,
     subject: card.name,
+    total_amount: yuan(card.price),
     notify_url: `${origin}${API_PREFIX}payment/notify`,
   };
-  const answered = providerText(payCode, trade, yuan(card.price)).replace(/\//g, '\\/');
+  const answered = providerText(payCode, trade).replace(/\//g, '\\/');
   state.cardPayments.set(asHandedBack(answered), { user_id: member.user_id, card_id: card.id, pay_code: payCode, amount: card.price, paid: false });
   return answered;
 }

@@ -16,7 +16,8 @@ import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
 import { state, type CartLine } from './state';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, spend, walletOf } from './wallets';
+import { balanceOf, walletOf } from './wallets';
+import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
@@ -185,11 +186,6 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
 function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
   const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  // a point pays one cent
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
-  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
   const due = plan.payable - fromBalance;
@@ -238,6 +234,8 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     extension_code: '',
     team_id: 0,
   });
+  // a point pays one cent
+  takeForOrder(order);
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
   for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);

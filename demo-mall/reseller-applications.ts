@@ -3,7 +3,7 @@ import type { Member } from './fixtures/members';
 import { findCard, wayOf } from './reseller-records';
 import { holdsValidCard, renewable, resellerOf, runsOpenShop, takeCard, takenByRequest, wayRefusal } from './resellers';
 import { intParam, type Body } from './router';
-import { pointsOf, spend } from './wallets';
+import { pointsOf, walletOf } from './wallets';
 
 // Taking a membership card by a way the application sends itself ("integral", "order",
 // "free"), as a member who joins (or buys a lapsed card again) or as one who renews the card
@@ -31,7 +31,7 @@ export function takeCardByRequest(member: Member, body: Body, request: CardReque
   }
   const refusal = wayRefusal(way, member, pointsOf(member), body.pay_point);
   if (refusal) return refused(refusal);
-  if (way.type === 'integral') spend(member, { balance: 0, points: way.value });
+  if (way.type === 'integral') walletOf(member.user_id).points -= way.value;
   takeCard(member, record, card);
   return done(request === 'apply' ? '恭喜您成为高级会员' : '续费成功');
 }

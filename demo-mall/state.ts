@@ -19,6 +19,7 @@ import { placedOrder, type OrderRecord } from './order-records';
 import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
+import { takenWalletCodes } from './fixtures/wallet-codes';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
 import type { LastWrite } from './repeated-writes';
@@ -28,6 +29,10 @@ import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
 import type { ChatSignIn } from './chat/sign-ins';
+import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
+import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
+import { boardMessageFixtures } from './fixtures/board-messages';
+import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -85,19 +90,22 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
-/** What a provider's order text pays, as the mall issued it. */
-export interface IssuedPayment {
-  order_sn: string;
+/** What a provider's order text pays, as the mall issued it: an order, or a member's top-up. */
+export type IssuedPayment = {
   /** "alipay" or "wxpay". */
   pay_code: string;
   /** What was still to pay when the text was issued, in cents. */
   amount: number;
-}
+} & ({ order_sn: string; deposit?: undefined } | { deposit: { member_id: number; application_id: number }; order_sn?: undefined });
 
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
   /** How many of the launch adverts are served. */
   splashAdCount: number;
+  /** The referral scheme's switch (`share.on` of the invite answer): 0 off, above 0 on. */
+  inviteOn: number;
+  /** How the referral scheme shares rewards (`share.config.separate_by`); the referral page shows its table for 0. */
+  inviteSeparateBy: number;
 }
 
 export interface MallState {
@@ -146,8 +154,10 @@ export interface MallState {
   reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
-  /** Member id → red packets, coupons, value cards and the payment password. */
+  /** Member id → balance with its changes, points, top-ups and withdrawals, red packets, coupons, value cards, payment password. */
   wallets: Map<number, Wallet>;
+  /** The red-packet codes ("bonus:<code>") and value cards ("card:<number>") that have been added to an account. */
+  walletCodesTaken: Set<string>;
   /** Member id → the checkout the member has open. */
   checkouts: Map<number, CheckoutFlow>;
   /** File name under /demo-img/upload/ → picture. */
@@ -179,6 +189,14 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
+  /** Member id → the member's identity record. */
+  identityRecords: Map<number, IdentityRecord>;
+  /** Member id → the number whose SMS code the member proved last, and until when that proof counts. */
+  smsProofs: Map<number, { mobile: string; expiresAt: number }>;
+  /** Member id → the id of the member's payment-password record (the password's hash is in the wallet). */
+  payPasswordIds: Map<number, number>;
+  /** Member id → the member's messages on the message board, oldest first. */
+  boardMessages: Map<number, BoardMessageRecord[]>;
   /** Member id → the member's standing in the reseller programme; a member not here is no reseller. */
   resellers: Map<number, ResellerRecord>;
   /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
@@ -248,7 +266,8 @@ function build(): MallState {
     reviewedLines,
     reviews: new Map(),
     paymentTexts: new Map(),
-    wallets: buildWallets(walletFixtures),
+    wallets: buildWallets(walletFixtures, () => ++lastId),
+    walletCodesTaken: takenWalletCodes(),
     checkouts: new Map(),
     uploads: new Map(),
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
@@ -258,13 +277,17 @@ function build(): MallState {
     chatCuts: new Map(),
     chatSignIns: new Map(),
     lastWrites: new Map(),
-    knobs: { splashAdCount: splashAds.length },
+    knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
     openedAt,
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     avatars: new Map(),
+    identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
+    smsProofs: new Map(),
+    payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
+    boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
     resellers: buildResellers(openedAt),
     cardPayments: new Map(),
   };

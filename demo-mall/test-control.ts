@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
 import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
@@ -10,6 +10,11 @@ import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
+import { settleWithdrawals } from './funds';
+import { changeBalance, walletBalance, walletOf } from './wallets';
+import { yuan } from './money';
+import { reviewIdentityRecord } from './identity-records';
+import { replyToOldestUnanswered } from './board-messages';
 import { setStanding } from './resellers';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
@@ -27,9 +32,10 @@ export interface RecordedRequest {
 
 /**
  * `data`: a success whose data is the fault's `data`, whatever it is; `lose-answer`: the request
- * is handled as ever, then the connection closes before the answer goes out.
+ * is handled as ever, then the connection closes before the answer goes out; `malformed`: a
+ * page instead of the envelope; `stall`: no answer until the client gives up or a reset.
  */
-export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer';
+export type FaultKind = 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer' | 'malformed' | 'stall';
 
 export interface Fault {
   path: string;
@@ -44,11 +50,13 @@ export interface Fault {
   data?: unknown;
 }
 
-const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-answer'];
+const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-answer', 'malformed', 'stall'];
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
 let faults: Fault[] = [];
+/** The answers a "stall" fault holds back; a reset closes their connections. */
+const stalled = new Set<ServerResponse>();
 
 export class TestInputError extends Error {}
 
@@ -77,12 +85,20 @@ export function takeFault(method: string, path: string): Fault | undefined {
   return fault;
 }
 
-/** Fresh state, no recorded requests, no faults. */
+/** Leaves the request without an answer until its client gives up or the mall is reset. */
+export function stallAnswer(res: ServerResponse): void {
+  stalled.add(res);
+  res.on('close', () => stalled.delete(res));
+}
+
+/** Fresh state, no recorded requests, no faults, no stalled answers. */
 export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
   faults = [];
+  for (const res of stalled) res.destroy();
+  stalled.clear();
 }
 
 function parseFault(body: Body): Fault {
@@ -112,6 +128,8 @@ function parseFault(body: Body): Fault {
 const KNOB_RULES: { [K in keyof Knobs]: (value: unknown) => value is Knobs[K] } = {
   splashAdCount: (value): value is number =>
     Number.isInteger(value) && (value as number) >= 0 && (value as number) <= state.splashAds.length,
+  inviteOn: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
+  inviteSeparateBy: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
 };
 
 /** Only the knobs `takes` lets through reach here. */
@@ -144,6 +162,24 @@ function sellerStep(body: Body, step: (record: AfterSaleRecord) => string | unde
   return { ret_id: record.ret_id, stage: record.stage };
 }
 
+/** The fixture member a test names by `user_id`, member 1 when it names none. */
+function namedMember(body: Body): number {
+  const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+  if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+  return memberId;
+}
+
+/** The mall's review of a member's identity record: 1 approves it, 2 refuses it with `review_content`. */
+function reviewIdentity(body: Body) {
+  const status = body.review_status;
+  if (status !== 1 && status !== 2) throw new TestInputError('review_status must be 1 or 2');
+  const reason = typeof body.review_content === 'string' ? body.review_content : '';
+  if (status === 2 && !reason) throw new TestInputError('a refusal needs its review_content');
+  const record = reviewIdentityRecord(namedMember(body), status, reason);
+  if (!record) throw new TestInputError(`member ${String(body.user_id ?? 1)} has no identity record`);
+  return { real_id: record.real_id, review_status: record.review_status };
+}
+
 /** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
 export function testRouter(): Router<unknown> {
   return new Router<unknown>()
@@ -162,9 +198,27 @@ export function testRouter(): Router<unknown> {
     .get('sms', takes(['mobile'], ({ query }) => ({ mobile: query.mobile ?? '', code: lastSmsCode(query.mobile ?? '') })))
     .get('captcha', takes(['client'], ({ query }) => captchaAnswer(query.client)))
     .post('session', takes(['user_id'], ({ body }) => {
-      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
-      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const memberId = namedMember(body);
       return { token: openSession(memberId), user_id: memberId };
+    }))
+    // the member's balance becomes `user_money` (yuan, two decimals at most)
+    .post('balance', takes(['user_id', 'user_money'], ({ body }) => {
+      const memberId = namedMember(body);
+      const money = typeof body.user_money === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(body.user_money) ? Number(body.user_money) : NaN;
+      if (Number.isNaN(money)) throw new TestInputError('user_money must be yuan as a text, e.g. "300.00"');
+      // the change goes into the balance's log like every other
+      const wallet = walletOf(memberId);
+      changeBalance(wallet, Math.round(money * 100) - walletBalance(wallet), '余额调整');
+      return { user_id: memberId, user_money: yuan(walletBalance(wallet)) };
+    }))
+    // the mall reviews the member's identity record
+    .post('realname/review', takes(['user_id', 'review_status', 'review_content'], ({ body }) => reviewIdentity(body)))
+    // the service answers the member's oldest message on the board still without a reply
+    .post('messages/reply', takes(['user_id', 'content'], ({ body }) => {
+      if (body.content !== undefined && (typeof body.content !== 'string' || !body.content.trim())) throw new TestInputError('content must be a text');
+      const answered = replyToOldestUnanswered(namedMember(body), body.content as string | undefined);
+      if (!answered) throw new TestInputError('every message of the member has a reply');
+      return { msg_id: answered.msg_id, re_msg_content: answered.reply!.content };
     }))
     // the seller sends a paid order (or one paid on delivery) on its way
     .post('orders/ship', takes(['order_sn'], ({ body }) => {
@@ -177,8 +231,7 @@ export function testRouter(): Router<unknown> {
     }))
     // a member whose orders are `count` made-up ones (500 unless named)
     .post('orders/bulk', takes(['user_id', 'count'], ({ body }) => {
-      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
-      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const memberId = namedMember(body);
       const count = body.count === undefined ? 500 : intParam(body.count, NaN);
       if (!(count >= 0 && count <= MAX_BULK_ORDERS)) throw new TestInputError(`count must be a whole number from 0 to ${MAX_BULK_ORDERS}`);
       giveBulkOrders(memberId, count);
@@ -189,6 +242,9 @@ export function testRouter(): Router<unknown> {
     .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
     .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
     .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
+    // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
+    .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
+    .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
     // a member's standing in the reseller programme: `error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused
     .post('reseller', takes(['user_id', 'error', 'audit'], ({ body }) => {
       const member = state.members.find((m) => m.user_id === intParam(body.user_id, NaN));

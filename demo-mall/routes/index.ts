@@ -28,7 +28,12 @@ import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
+import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
+import accountSecurityRoutes from './account-security';
+import realnameRoutes from './realname';
+import inviteRoutes from './invite';
+import boardMessageRoutes from './board-messages';
 import drpRoutes from './drp';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
@@ -57,7 +62,9 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  walletRoutes(router);
   memberCentreRoutes(router);
+  for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   drpRoutes(router);
   return router;
 }

@@ -8,13 +8,15 @@ import { TEXT_LIMIT, textLength } from '../limits';
 import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
-import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
+import { SMS_CODE_REFUSAL, checkSmsCode, sendSmsCode } from '../sms-codes';
 import { orderCounters } from '../order-state';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { avatarOf } from '../member-profile';
 import { drpShopStatus } from '../resellers';
 import { state } from '../state';
+import { walletOf } from '../wallets';
+import { memberWalletFigures } from '../wallet-views';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
 // binding of an outside account), password sign-in, the member record, the member check and
@@ -38,12 +40,10 @@ function longEnough(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH;
 }
 
-const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
-  expired: '短信验证码已失效，请重新获取',
-  wrong: '短信验证码错误',
-};
-
-/** The member record as the app shows it; the order badges count the member's orders, the after-sales badge the applications under way. */
+/**
+ * The member record as the app shows it; the wallet's figures come from the member's wallet, the
+ * order badges count the member's orders, the after-sales badge the applications under way.
+ */
 function memberRecord(member: Member, origin: string) {
   const { profile } = accountOf(member);
   return {
@@ -52,6 +52,7 @@ function memberRecord(member: Member, origin: string) {
     username: member.user_name,
     ...structuredClone(profile),
     drp_shop: drpShopStatus(member),
+    ...memberWalletFigures(walletOf(member.user_id)),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),
   };

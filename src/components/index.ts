@@ -22,11 +22,11 @@ export const appComponents = {
   richText: defineAsyncComponent(() => import('./rich-text/rich-text.vue')),
   emotion: defineAsyncComponent(() => import('./emotion/emotion.vue')),
   loadMoreFooter: defineAsyncComponent(() => import('./load-more-footer/load-more-footer.vue')),
-  loadFailed: defineAsyncComponent(() => import('./load-failed/load-failed.vue')),
+  loadView: defineAsyncComponent(() => import('./load-view/load-view.vue')),
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
   lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
   imgVerify: defineAsyncComponent(() => import('./img-verify/img-verify.vue')),
-  specPicker: defineAsyncComponent(() => import('./option-picker/option-picker.vue')),
+  specPicker: defineAsyncComponent(() => import('./spec-picker/spec-picker.vue')),
 } satisfies Record<string, Component>;
 
 export function registerComponents(app: App): void {

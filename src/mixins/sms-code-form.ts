@@ -1,4 +1,5 @@
 import { defineComponent, markRaw } from 'vue';
+import { requestSmsCode } from '@/utils/sign-in';
 import { SmsCountdown, smsCountdownFields } from '@/utils/sms-countdown';
 
 /**
@@ -34,7 +35,7 @@ export const smsCodeForm = defineComponent({
     },
     /** Asks the mall to send the code; a screen that must check first overrides it. */
     requestCode(): Promise<unknown> {
-      return this.$store.dispatch('setSendVerify', { captcha: this.imgverifyValue, client: this.client, mobile: this.mobile });
+      return requestSmsCode(this.$store.dispatch('setSendVerify', { captcha: this.imgverifyValue, client: this.client, mobile: this.mobile }));
     },
   },
 });

@@ -1,4 +1,4 @@
-import { isDemoBuild, websiteUrl } from '@/config';
+import { isDemoBuild, requestDeadlineMs, websiteUrl } from '@/config';
 import { request } from './http';
 import { modal } from './ui';
 import { unavailable } from './unavailable';
@@ -6,7 +6,9 @@ import { unavailable } from './unavailable';
 // The phone's payment service: its providers, and paying with a provider's order text from
 // the server. A browser has no payment provider; the demo build simulates "alipay" and
 // "wxpay" with a confirmation dialog and, once the shopper confirms, tells the demo mall that
-// the text was paid, as a provider tells the mall that issued the text.
+// the text was paid, as a provider tells the mall that issued the text. That word has the
+// deadline of every request: without an answer in time the payment rejects with the
+// RequestError, as a payment whose outcome is not known.
 
 export interface PaymentRequest {
   /** The provider code, e.g. "alipay" or "wxpay". */
@@ -19,6 +21,16 @@ export interface PaymentRequest {
 export interface PaymentCancelled {
   cancelled: true;
 }
+
+/** The rejection of a payment that was not taken; `message` is the reason, for the shopper. */
+export class PaymentRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PaymentRefused';
+  }
+}
+
+const NOT_TAKEN = '支付失败';
 
 const DEMO_PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };
 
@@ -54,8 +66,11 @@ async function tellMall(provider: string, orderInfo: string): Promise<void> {
     url: `${websiteUrl}/api/v4/payment/notify`,
     method: 'POST',
     data: { pay_code: provider, order_info: orderInfo },
+    timeout: requestDeadlineMs,
   });
-  if (reply.data?.status !== 'success') throw new Error(`payment not taken: ${String(reply.data?.errors?.message ?? reply.statusCode)}`);
+  if (reply.data?.status === 'success') return;
+  const reason = reply.data?.errors?.message;
+  throw new PaymentRefused(typeof reason === 'string' && reason ? reason : NOT_TAKEN);
 }
 
 /** Resolves when the payment has gone through; rejects when it failed or was cancelled. */

@@ -22,11 +22,11 @@ declare module 'vue' {
     CollapseItem: typeof import('@/components/collapse-item/collapse-item.vue')['default'];
     Emotion: typeof import('@/components/emotion/emotion.vue')['default'];
     LoadMoreFooter: typeof import('@/components/load-more-footer/load-more-footer.vue')['default'];
-    LoadFailed: typeof import('@/components/load-failed/load-failed.vue')['default'];
+    LoadView: typeof import('@/components/load-view/load-view.vue')['default'];
     RegionPicker: typeof import('@/components/region-picker/region-picker.vue')['default'];
     LazyImage: typeof import('@/components/lazy-image/lazy-image.vue')['default'];
     ImgVerify: typeof import('@/components/img-verify/img-verify.vue')['default'];
-    SpecPicker: typeof import('@/components/option-picker/option-picker.vue')['default'];
+    SpecPicker: typeof import('@/components/spec-picker/spec-picker.vue')['default'];
     RichText: typeof import('@/components/rich-text/rich-text.vue')['default'];
     PopupPanel: typeof import('vant')['Popup'];
     SideDrawer: typeof import('@/components/side-drawer/side-drawer.vue')['default'];

@@ -1,13 +1,11 @@
-import type { AppCommit, AppDispatch } from '@/store/typed';
-import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
-import { SET_TOKEN } from '@/store/mutation-types';
-import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
+import { isSuccess, refusalOf, type ApiRefusal, type ApiResponse } from '@/types/api';
 import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
 
-// How the sign-in roads end: keeping the session token, leaving the sign-in screens, and
-// telling the shopper why the mall refused.
+// How the sign-in roads end: keeping the session token (the store's sign-in actions do it,
+// and tell nothing; a registration hands its token to the caller's `keep`), and, on the
+// sign-in screens, leaving them and telling the shopper how it went or why the mall refused.
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
@@ -16,28 +14,8 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
   toast({ title: refusalOf(res)?.message || fallback, icon: 'none' });
 }
 
-/** The store, or an action's context: what the end of a sign-in needs of it. */
-export interface SessionStore {
-  commit: AppCommit;
-  dispatch: AppDispatch;
-}
-
-/**
- * Stores the session token and then keeps it in `user.token`. When the storage refuses the
- * write the shopper is told so and false comes back: the caller stays where it is. The cart
- * badge is the member's own from now on, so it is asked for again.
- */
-function keepSession({ commit, dispatch }: SessionStore, token: string): boolean {
-  try {
-    storage.set('token', token);
-  } catch {
-    toast({ title: STORAGE_FAILED, icon: 'none' });
-    return false;
-  }
-  commit(SET_TOKEN, token);
-  void dispatch('setCommonCartNumber');
-  return true;
-}
+/** Keeps a session token (the store's keepSession); false when it could not be stored. */
+export type KeepSession = (token: string) => boolean;
 
 type SignInExit = { kind: 'back' } | { kind: 'relaunch'; route: string };
 
@@ -52,24 +30,36 @@ function signInExit(delta: string | undefined, openScreens: number): SignInExit 
   return { kind: 'relaunch', route: delta === 'index' ? HOME_ROUTE : MEMBER_HOME_ROUTE };
 }
 
-function tokenOf(res: ApiResponse<string>): string {
+/** The session token a sign-in's reply carries, or the empty text. */
+export function tokenOf(res: ApiResponse<string>): string {
   return isSuccess(res) && typeof res.data === 'string' ? res.data : '';
 }
 
 /**
- * The end of a password or WeChat sign-in: the token is stored first, then "登录成功" shows and
- * the sign-in screen is left as `delta` says. A refusal shows the mall's message.
+ * The sign-in screen's end of a password or WeChat sign-in, once the store has been asked to
+ * keep its token: with the session kept "登录成功" shows and the sign-in screen is left as
+ * `delta` says; a token the storage refused is said so; a refusal shows the mall's message.
  */
-export async function finishSignIn(store: SessionStore, res: ApiResponse<string>, delta: string | undefined): Promise<void> {
-  const token = tokenOf(res);
-  if (!token) {
+export async function finishSignIn(res: ApiResponse<string>, kept: boolean, delta: string | undefined): Promise<void> {
+  if (!tokenOf(res)) {
     showRefusal(res, '登录失败，请稍后重试');
     return;
   }
-  if (!keepSession(store, token)) return;
+  if (!kept) {
+    toast({ title: STORAGE_FAILED, icon: 'none' });
+    return;
+  }
   toast({ title: '登录成功', icon: 'success' });
   const exit = signInExit(delta, pages().length);
   await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
+}
+
+/** The SMS code's request as `setSendVerify` answers it: "success", or the mall's refusal. */
+export async function requestSmsCode(sending: Promise<'success' | ApiRefusal>): Promise<'success' | 'failure'> {
+  const sent = await sending;
+  if (sent === 'success') return sent;
+  showRefusal(sent);
+  return 'failure';
 }
 
 /**
@@ -77,12 +67,15 @@ export async function finishSignIn(store: SessionStore, res: ApiResponse<string>
  * answered: the token is stored first, then `successText` shows and the member home starts anew. Resolves to whether the
  * session was kept.
  */
-export async function finishRegistration(store: SessionStore, token: unknown, successText: string): Promise<boolean> {
+export async function finishRegistration(keep: KeepSession, token: unknown, successText: string): Promise<boolean> {
   if (typeof token !== 'string' || !token) {
     showRefusal(undefined);
     return false;
   }
-  if (!keepSession(store, token)) return false;
+  if (!keep(token)) {
+    toast({ title: STORAGE_FAILED, icon: 'none' });
+    return false;
+  }
   toast({ title: successText, icon: 'success' });
   await relaunch(MEMBER_HOME_ROUTE);
   return true;

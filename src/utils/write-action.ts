@@ -6,13 +6,22 @@ import { isSuccess, operationMessage, type ApiResponse, type RefusalReason } fro
 // the loading indicator shows and is closed whatever happens; a refusal's message is shown
 // (the mall's `errors.message`, or the payload's `msg` when the payload says "refused"); a
 // request without an answer has been logged by the API layer and changes nothing.
+// A write that the shopper may change again before it is answered (the cart's selection)
+// uses `latest` instead: each request goes out and only the newest answer counts.
+//
+// How a screen uses it: one `WriteAction` per button (or group of buttons that must not
+// overlap) in its data; bind `:disabled` (or the button's busy mark) to its `busy`, and send
+// through `run`. Nothing else keeps a write's busy state: no flag of the screen's own, and no
+// store action that opens or closes an indicator or toasts.
 
 export type WriteOutcome<T> =
   | { kind: 'done'; data: T }
   | { kind: 'refused'; reason: RefusalReason }
   | { kind: 'no-answer' }
   /** A write of this action was still out; nothing was sent. */
-  | { kind: 'busy' };
+  | { kind: 'busy' }
+  /** Sent through `latest`, and a newer request went out before its answer: the answer does not count. */
+  | { kind: 'overtaken' };
 
 export interface WriteOptions<T> {
   /** The loading indicator's title while the request is out, with a mask; none when absent. */
@@ -33,6 +42,9 @@ export class WriteAction {
   /** A request of this action is out: bind the button's `disabled` to it. */
   busy = false;
 
+  /** How many requests went out through `latest`: the newest one's number. (Not private: the reactive copy a screen holds keeps it.) */
+  latestSent = 0;
+
   async run<T>(send: () => Promise<ApiResponse<T>>, options: WriteOptions<T> = {}): Promise<WriteOutcome<T>> {
     if (this.busy) return { kind: 'busy' };
     this.busy = true;
@@ -49,6 +61,25 @@ export class WriteAction {
     if (outcome.kind === 'refused' && options.refusal !== 'silent') {
       toast({ title: outcome.reason.message || options.fallback || '操作失败，请稍后重试', icon: 'none' });
     }
+    return outcome;
+  }
+
+  /**
+   * Sends even while an earlier request is out: `busy` lasts until the newest has ended, and
+   * an earlier one ends as 'overtaken'. It opens no indicator and shows no refusal: the caller
+   * shows what the newest answer says.
+   */
+  async latest<T>(send: () => Promise<ApiResponse<T>>, accept?: (data: T) => boolean): Promise<WriteOutcome<T>> {
+    const ticket = ++this.latestSent;
+    this.busy = true;
+    let outcome: WriteOutcome<T>;
+    try {
+      outcome = classify(await send(), accept);
+    } catch {
+      outcome = { kind: 'no-answer' };
+    }
+    if (ticket !== this.latestSent) return { kind: 'overtaken' };
+    this.busy = false;
     return outcome;
   }
 }

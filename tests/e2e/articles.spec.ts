@@ -62,13 +62,13 @@ test.describe('articles', () => {
     const list = topScreen(page);
     await list.getByRole('tab', { name: '生活资讯' }).click();
     await expect(list.locator('.article-list__row')).toHaveCount(10);
-    for (const [count, line] of [[20, '加载中...'], [25, '加载中...'], [25, '没有更多数据了']] as const) {
+    for (const [count, line] of [[20, '加载中...'], [25, '没有更多数据了'], [25, '没有更多数据了']] as const) {
       // A finger leaves the bottom and comes back to it.
       await list.locator('.article-list__row').first().scrollIntoViewIfNeeded();
       await list.locator('.article-list__row').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       await expect(list.locator('.article-list__row')).toHaveCount(count);
-      await expect(list.locator('.article-list__more')).toHaveText(line);
+      await expect(list.locator('.load-more-footer')).toHaveText(line);
     }
   });
 });

@@ -9,7 +9,7 @@ import {
 // (demo-mall/fixtures/articles.ts: 商城公告 has exactly 10, 生活资讯 25, 购物指南 6).
 
 const rows = (screen: HTMLElement) => screen.querySelectorAll('.article-list__row').length;
-const moreLine = (screen: HTMLElement) => screen.querySelector('.article-list__more')?.textContent ?? null;
+const moreLine = (screen: HTMLElement) => screen.querySelector('.load-more-footer')?.textContent?.trim() ?? null;
 const reachBottom = async () => {
   callPageHook(stack.at(-1)!.vm, 'onReachBottom');
   await idle();
@@ -33,8 +33,8 @@ describe('the article list', () => {
   });
 
   it.each([
-    ['twenty-five', '3', [[20, '加载中...'], [25, '加载中...'], [25, '没有更多数据了']], [['3', '1'], ['3', '2'], ['3', '3']]],
-    ['exactly ten', '1', [[10, '加载中...'], [10, '没有更多数据了']], [['1', '1'], ['1', '2']]],
+    ['twenty-five', '3', [[20, '加载中...'], [25, '没有更多数据了'], [25, '没有更多数据了']], [['3', '1'], ['3', '2'], ['3', '3']]],
+    ['exactly ten', '1', [[10, '没有更多数据了'], [10, '没有更多数据了']], [['1', '1'], ['1', '2']]],
     ['fewer than ten', '2', [[6, null], [6, null]], [['2', '1']]],
   ])('a category of %s articles pages by ten at the bottom', async (_case, catId, reaches, asked) => {
     const { top } = await openScreen(`/pages/article/article?cat_id=${catId}`);

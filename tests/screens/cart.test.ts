@@ -3,8 +3,10 @@ import * as storage from '@/platform/storage';
 import type { CartShopGroup } from '@/types/cart';
 import type { RegionData } from '@/types/region';
 import {
+  FAILED_LOADS,
   button,
   expectToast,
+  failNext,
   fault,
   holdAnswers,
   idle,
@@ -15,7 +17,9 @@ import {
   pullDownShown,
   requestsTo,
   resetMall,
+  retryButton,
   screen,
+  shownFailure,
   shownModal,
   signIn,
   tap,
@@ -109,6 +113,32 @@ describe('the cart screen', () => {
       expect(within(top()).getByRole('heading', { name: '猜你喜欢' })).toBeTruthy();
       await tap(button(top(), '去逛逛'));
       expect(navigations).toEqual(['relaunch /pages/index/index']);
+    });
+
+    it.each(FAILED_LOADS)('a %s cart shows that it failed, not the empty cart, and sends no selection; "重新加载" brings it', async (_, load) => {
+      await signIn(1);
+      await failNext('cart', load, 1, 'GET');
+      const { top } = await openScreen('/pages/cart/cart');
+      await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
+      expect(within(top()).queryByText('您的购物车还是空空的，快去逛逛吧！')).toBeNull();
+      expect(top().querySelector('.hlv-loading')).toBeNull();
+      expect(await requestsTo('cart/default')).toEqual([]);
+
+      await tap(retryButton(top()));
+      await waitUntil(() => expect(checkoutButton(top()).textContent).toContain('去结算(9)'));
+      expect(await requestsTo('cart/default')).toHaveLength(1);
+    });
+
+    it('keeps the loading layer while the cart is out, with no empty cart under it', async () => {
+      await signIn(1);
+      const held = holdAnswers((url) => url.pathname.endsWith('/api/v4/cart'));
+      const { top } = await openScreen('/pages/cart/cart');
+      await waitUntil(() => held.held() === 1);
+      expect(top().querySelector('.hlv-loading')).not.toBeNull();
+      expect(within(top()).queryByText('您的购物车还是空空的，快去逛逛吧！')).toBeNull();
+      held.release();
+      await waitUntil(() => expect(checkoutButton(top()).textContent).toContain('去结算(9)'));
+      expect(top().querySelector('.hlv-loading')).toBeNull();
     });
 
     it('signed out, shows the empty cart instead of an endless loading layer', async () => {

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
 import * as storage from '@/platform/storage';
 import {
+  FAILED_LOADS,
   button,
+  expectToast,
+  failNext,
   fault,
   holdAnswers,
   idle,
@@ -10,6 +13,8 @@ import {
   openScreen,
   requestsTo,
   resetMall,
+  retryButton,
+  shownFailure,
   shownModal,
   signIn,
   tap,
@@ -19,11 +24,11 @@ import {
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../support/router-mock')).recordingRouter(importOriginal));
 
-/** The build the cashier runs in: the demo build simulates the phone's two providers. */
-const build = vi.hoisted(() => ({ demo: true }));
+/** The build the cashier runs in: the demo build simulates the phone's two providers; a test may shorten the requests' deadline. */
+const build = vi.hoisted(() => ({ demo: true, deadlineMs: 0 }));
 vi.mock('@/config', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config')>();
-  return { ...real, get isDemoBuild() { return build.demo; } };
+  return { ...real, get isDemoBuild() { return build.demo; }, get requestDeadlineMs() { return build.deadlineMs || real.requestDeadlineMs; } };
 });
 
 const providers = (top: HTMLElement) => within(top).queryAllByRole('radio').map((r) => r.textContent?.trim());
@@ -51,6 +56,7 @@ async function answerPayment(answer: '确认支付' | '取消') {
 describe('the cashier', () => {
   beforeEach(async () => {
     build.demo = true;
+    build.deadlineMs = 0;
     await resetMall();
     storage.set('platform', 'APP');
     await signIn(1);
@@ -146,6 +152,43 @@ describe('the cashier', () => {
     await waitUntil(() => expect(navigations).toEqual(['replace /pagesB/order/order']));
   });
 
+  it('a payment whose word to the mall gets no answer ends at the deadline: the button comes back with a word, and the shopper may pay again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    build.deadlineMs = 400;
+    const top = await cashier(SN.online);
+    await tap(within(top).getByRole('radio', { name: '支付宝' }));
+    await idle();
+    await fault({ path: 'payment/notify', kind: 'stall', times: 1 });
+    payButton(top).click();
+    const dialog = await vi.waitFor(() => shownModal() ?? Promise.reject(new Error('no payment dialog')));
+    within(dialog).getByRole('button', { name: '确认支付' }).click();
+    // while the word is out, before the deadline
+    await vi.waitFor(async () => expect(await notices()).toHaveLength(1));
+    expect(payButton(top).disabled).toBe(true);
+    expect(payButton(top).getAttribute('aria-busy')).toBe('true');
+    await expectToast('支付结果未知，请稍后在订单中查看');
+    expect(payButton(top).disabled).toBe(false);
+    expect(payButton(top).getAttribute('aria-busy')).toBe('false');
+    expect(navigations).toEqual([]);
+
+    await tap(payButton(top));
+    await answerPayment('确认支付');
+    await waitUntil(() => expect(navigations).toEqual(['replace /pagesB/order/order']));
+  });
+
+  it('a payment the mall does not take says why and leaves the desk as it was', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const top = await cashier(SN.online);
+    await tap(within(top).getByRole('radio', { name: '支付宝' }));
+    await idle();
+    await fault({ path: 'payment/notify', kind: 'refuse', message: '交易已关闭', times: 1 });
+    await tap(payButton(top));
+    await answerPayment('确认支付');
+    await expectToast('交易已关闭');
+    expect(payButton(top).disabled).toBe(false);
+    expect(navigations).toEqual([]);
+  });
+
   it('a paid team buy replaces the cashier with the team-buy orders', async () => {
     const top = await cashier(SN.teamBuy);
     await tap(within(top).getByRole('radio', { name: '支付宝' }));
@@ -155,20 +198,29 @@ describe('the cashier', () => {
     await waitUntil(() => expect(navigations).toEqual(['replace /pagesA/team/order/order']));
   });
 
-  it.each([
-    ['a refusal', { path: 'trade/done', kind: 'refuse', message: '订单信息暂时无法读取' } as const, '订单信息暂时无法读取'],
-    ['no answer', { path: 'trade/done', kind: 'drop', times: 1 } as const, '订单信息加载失败，请稍后重试'],
-  ])('after %s of the summary the cover drops and says why', async (_case, planted, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await fault(planted);
+  it.each(FAILED_LOADS)('after a %s summary the cover drops and says so; "重新加载" brings the desk', async (_, load) => {
+    await failNext('trade/done', load);
     const top = await cashier(SN.online);
-    expect(within(top).getByRole('alert').textContent).toBe(message);
+    expect(shownFailure(top)).toBe(load.text);
     expect(within(top).queryByRole('radio')).toBeNull();
+    await tap(retryButton(top));
+    await waitUntil(() => expect(providers(top)).toEqual(['支付宝', '微信']));
+    expect(shownFailure(top)).toBeNull();
+  });
+
+  it('keeps the cover while the summary is out', async () => {
+    const held = holdAnswers((url) => url.pathname.endsWith('/trade/done'));
+    const { top } = await openScreen(`/pages/done/done?order_sn=${SN.online}`);
+    await waitUntil(() => held.held() === 1);
+    expect(coverShown(top())).toBe(true);
+    expect(shownFailure(top())).toBeNull();
+    held.release();
+    await waitUntil(() => expect(providers(top())).toEqual(['支付宝', '微信']));
   });
 
   it('another member\'s order is not found', async () => {
     const top = await cashier(SN.otherMember);
-    expect(within(top).getByRole('alert').textContent).toBe('订单不存在');
+    expect(shownFailure(top)).toBe('订单不存在');
   });
 
   it.each([

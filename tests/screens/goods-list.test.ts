@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
-import { button, field, fill, holdAnswers, openScreen, requestsTo, resetMall, screen, tap, waitUntil, within } from '../support';
+import {
+  FAILED_LOADS, button, failNext, field, fill, holdAnswers, openScreen, requestsTo, resetMall, retryButton, screen, shownFailure, tap, waitUntil, within,
+} from '../support';
 
 const cards = (top: HTMLElement) => [...top.querySelectorAll('article h3')].map((h) => h.textContent);
 const asked = async () => (await requestsTo('catalog/goodslist')).map((r) => r.query);
@@ -34,6 +36,39 @@ describe('the goods list', () => {
     expect((await asked()).map((q) => [q.page, q.size])).toEqual([['1', '10'], ['2', '10'], ['3', '10'], ['4', '10']]);
     expect(store.state.category.cateGoodsList).toHaveLength(39);
     expect(within(top()).getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)('a %s page 2 is asked again at the next bottom; the end shows only once the mall answered the short page', async (_, load) => {
+    const { top } = await openList('id=1');
+    await failNext('catalog/goodslist', load);
+    reachBottom();
+    await waitUntil(() => within(top()).getByRole('button', { name: '加载失败，点击重试' }));
+    expect(within(top()).queryByText('没有更多数据了')).toBeNull();
+    expect(cards(top())).toHaveLength(10);
+    for (let i = 0; i < 4; i++) {
+      reachBottom();
+      await waitUntil(() => !top().querySelector('.van-loading'));
+    }
+    expect(cards(top())).toHaveLength(39);
+    expect(within(top()).getByText('没有更多数据了')).toBeTruthy();
+    expect((await asked()).map((q) => q.page)).toEqual(['1', '2', '2', '3', '4']);
+  });
+
+  it('a footer that says a page failed asks it again when tapped', async () => {
+    const { top } = await openList('id=1');
+    await failNext('catalog/goodslist', FAILED_LOADS[0][1]);
+    reachBottom();
+    await tap(await waitUntil(() => within(top()).getByRole('button', { name: '加载失败，点击重试' })));
+    await waitUntil(() => expect(cards(top())).toHaveLength(20));
+  });
+
+  it.each(FAILED_LOADS)('a %s first page shows that it failed, not the empty state; "重新加载" brings the goods', async (_, load) => {
+    await failNext('catalog/goodslist', load);
+    const { top } = await openScreen('/pages/goodslist/goodslist?id=1');
+    await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
+    expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
+    await tap(retryButton(top()));
+    await waitUntil(() => expect(cards(top())).toHaveLength(10));
   });
 
   it('after a full last page asks one more, empty, page and keeps the list', async () => {

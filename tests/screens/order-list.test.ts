@@ -3,16 +3,17 @@ import { FIXTURE_ORDER_SN as SN } from '../../demo-mall/fixtures/orders';
 import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
 import {
-  button, expectToast, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, toastText, waitUntil, within,
+  FAILED_LOADS, button, expectToast, failNext, fault, holdAnswers, idle, navigations, openScreen, requestsTo, resetMall, retryButton,
+  shownFailure, shownModal, signIn, tap, toastText, waitUntil, within,
 } from '../support';
 import { mall, testEndpoint } from '../support/mall';
 import { pageFetch } from '../support/network';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../support/router-mock')).recordingRouter(importOriginal));
 
-// The order list against the demo mall: the tab it opens on, the loading layer of a refused
-// first list, paging and the reload after an operation, a write button while its request is
-// out, the refused delay and buying again.
+// The order list against the demo mall: the tab it opens on, a first list or a page that
+// failed, paging and the reload after an operation, a write button while its request is out,
+// the refused delay and buying again.
 
 const listRequests = async () => (await requestsTo('order/list')).map((r) => r.query);
 const cards = (top: HTMLElement) => within(top).queryAllByRole('listitem');
@@ -64,26 +65,44 @@ describe('the order list', () => {
     expect((await listRequests()).every((q) => q.status === '0')).toBe(true);
   });
 
-  it('keeps the loading layer over a refused first list, and never shows it as empty; the next show brings the list', async () => {
-    await fault({ path: 'order/list', kind: 'refuse', code: 500, message: '服务器繁忙', times: 1 });
-    const { top, stack: pages } = await openScreen('/pagesB/order/order');
-    await expectToast('服务器繁忙');
-    expect(layerShown(top())).toBe(true);
+  it.each(FAILED_LOADS)('a %s first list shows that it failed, never as empty; "重新加载" brings the list', async (_, load) => {
+    await failNext('order/list', load);
+    const { top } = await openScreen('/pagesB/order/order');
+    await waitUntil(() => expect(shownFailure(top())).toBe(load.text));
+    expect(layerShown(top())).toBe(false);
     expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
-
-    callPageHook(pages[0].vm, 'onShow');
-    await waitUntil(() => expect(layerShown(top())).toBe(false));
-    expect(cards(top())).toHaveLength(10);
+    await tap(retryButton(top()));
+    await waitUntil(() => expect(cards(top())).toHaveLength(10));
+    expect(shownFailure(top())).toBeNull();
   });
 
-  it('keeps the loading layer when the first list gets no answer', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await fault({ path: 'order/list', kind: 'drop' });
+  it('keeps the loading layer while the first list is out, and shows the list when it comes', async () => {
+    const held = holdAnswers((url) => url.pathname.endsWith('/order/list'));
     const { top } = await openScreen('/pagesB/order/order');
-    await idle();
+    await waitUntil(() => held.held() === 1);
     expect(layerShown(top())).toBe(true);
     expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('GET order/list failed: transport'));
+    held.release();
+    await waitUntil(() => expect(cards(top())).toHaveLength(10));
+    expect(layerShown(top())).toBe(false);
+  });
+
+  it('a later page that failed offers to be asked again and is asked again at the next bottom; the short page ends the paging', async () => {
+    await testEndpoint('orders/bulk', { user_id: 1, count: 15 });
+    const top = await orderList();
+    const reachBottom = async () => {
+      callPageHook(stack[0].vm, 'onReachBottom');
+      await idle();
+    };
+    await failNext('order/list', FAILED_LOADS[1][1]);
+    await reachBottom();
+    expect(within(top()).getByRole('button', { name: '加载失败，点击重试' })).toBeTruthy();
+    expect(cards(top())).toHaveLength(10);
+    await reachBottom();
+    expect(cards(top())).toHaveLength(15);
+    expect(within(top()).queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+    await reachBottom();
+    expect((await listRequests()).map((q) => `${q.page}/${q.size}`)).toEqual(['1/10', '2/10', '2/10']);
   });
 
   it('shows the empty state for a member without orders', async () => {

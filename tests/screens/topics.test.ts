@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, push } from '@/platform/router';
-import { expectRoutes, fault, idle, openScreen, requestsTo, resetMall, tap, waitUntil, within } from '../support';
+import { expectRoutes, fault, idle, openScreen, requestsTo, resetMall, retryButton, shownFailure, tap, waitUntil, within } from '../support';
 
 // The topic list and the topic page against the demo mall's topics (demo-mall/fixtures/topics.ts).
 
@@ -32,11 +32,13 @@ describe('the topic list', () => {
     expect(stack[1].query).toEqual({ type: 'topic', id: '2' });
   });
 
-  it('a list the mall refuses leaves the empty state', async () => {
-    await fault({ path: 'topic', kind: 'refuse' });
+  it('a list the mall refuses shows that it failed, not the empty state, and "重新加载" brings it', async () => {
+    await fault({ path: 'topic', kind: 'refuse', times: 1 });
     const { top } = await openScreen('/pagesA/topic/topic');
-    expect(within(top()).queryAllByRole('button')).toHaveLength(0);
-    expect(within(top()).getByText('亲，您还没有相关数据哦！')).toBeTruthy();
+    expect(shownFailure(top())).toBe('服务器繁忙');
+    expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
+    await tap(retryButton(top()));
+    await waitUntil(() => expect(within(top()).queryAllByRole('button').length).toBeGreaterThan(0));
   });
 });
 

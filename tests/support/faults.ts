@@ -9,9 +9,10 @@ export interface Fault {
   /**
    * "refuse" answers a failure, "drop" closes the connection unanswered, "no-data" a success
    * without data, "data" a success with `data`; "lose-answer" does the work, then closes the
-   * connection unanswered.
+   * connection unanswered; "malformed" an HTML page instead of the mall's envelope, "stall"
+   * nothing at all until the app gives up (a test that plants it shortens the app's deadline).
    */
-  kind: 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer';
+  kind: 'refuse' | 'drop' | 'no-data' | 'data' | 'lose-answer' | 'malformed' | 'stall';
   /** Any method when absent. */
   method?: string;
   /** How many requests it applies to; all of them when absent. */

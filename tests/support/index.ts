@@ -1,5 +1,6 @@
 // Everything a screen test needs, from one place:
 //   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode, setResellerStanding
+//   failed loads       FAILED_LOADS, failNext, shownFailure, retryButton
 //   the page's network holdAnswers
 //   waiting            idle, waitUntil
 //   mounting           mountWithApp / viewOf (one component), openScreen / topScreen / expectRoutes (the shell)
@@ -12,6 +13,7 @@ export { openScreen, topScreen, expectRoutes, pullDown, pullDownShown } from './
 export { mountWithApp, viewOf } from './mount';
 export { mall, resetMall, configure, captchaAnswer, smsCode, setResellerStanding, type Knobs } from './mall';
 export { fault, type Fault } from './faults';
+export { FAILED_LOADS, failNext, shownFailure, retryButton, type FailedLoad } from './failed-loads';
 export { requestsTo, type RecordedRequest } from './requests';
 export { signIn } from './session';
 export { holdAnswers } from './network';

@@ -1,4 +1,5 @@
 import type { AppStore } from '@/store/typed';
+import type { ApiRefusal } from '@/types/api';
 
 // Planted faults that the type check must reject: if a line below ever type-checks, its
 // `@ts-expect-error` is unused and `vue-tsc` fails. Never imported, only type-checked.
@@ -26,7 +27,7 @@ export async function acceptedStoreUses(): Promise<void> {
   await store.dispatch('setAddCart', { goods_id: 1, num: 1, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 });
   await store.dispatch('setShopConfig');
   await store.dispatch('setShopConfig', { goods: true });
-  const sent: 'success' | 'failure' = await store.dispatch('setSendVerify', { captcha: '1', client: 'c', mobile: '1' });
+  const sent: 'success' | ApiRefusal = await store.dispatch('setSendVerify', { captcha: '1', client: 'c', mobile: '1' });
   void sent;
   store.commit('toggleSplashType', false);
 }

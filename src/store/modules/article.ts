@@ -1,8 +1,9 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiArticle } from '@/config/api';
-import { load } from '@/store/load';
-import { FIRST_PAGE, RequestSequence, mergePage } from '@/utils/paged-list';
+import { load, loadNewest } from '@/store/load';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import {
   SET_ARTICLE_CATE,
   SET_ARTICLE_COMMENT_LIST,
@@ -36,27 +37,9 @@ export interface ArticleState {
   articleCommentList: ArticleComment[];
 }
 
-/**
- * The queries of one paged list: asking page 1 starts a new query (another category, another
- * article), later pages carry on the present one. An answer to an earlier query that arrives
- * late is dropped, so a tab left behind never fills the list of the tab in front.
- */
-class ListQueries {
-  private readonly sequence = new RequestSequence();
-  private present = 0;
-
-  ticket(page: number | string): number {
-    if (page == FIRST_PAGE || !this.present) this.present = this.sequence.issue();
-    return this.present;
-  }
-
-  isPresent(ticket: number): boolean {
-    return this.sequence.isNewest(ticket);
-  }
-}
-
-const articleQueries = new ListQueries();
-const commentQueries = new ListQueries();
+/** Only the newest request of the article list, and of the comment list, fills the store: a tab left behind never fills the list of the tab in front. */
+const articleListRequests = new RequestSequence();
+const commentListRequests = new RequestSequence();
 /** Only the newest article asked for may fill the article page. */
 const detailRequests = new RequestSequence();
 
@@ -85,10 +68,10 @@ export const article = {
     setArticleCate({ commit }, o: ArticleCategoryQuery) {
       return load(apiArticle.getArticleCategories(o), (res) => commit(SET_ARTICLE_CATE, res));
     },
-    setArticleList({ commit }, o: ArticleListQuery) {
-      const ticket = articleQueries.ticket(o.page);
-      return load(apiArticle.getArticleList(o), (res) => {
-        if (articleQueries.isPresent(ticket)) commit(SET_ARTICLE_LIST, { o, res });
+    /** One page of a category's articles; resolves to the reply (see loadNewest). */
+    setArticleList({ commit }, o: ArticleListQuery): Promise<ApiResponse<ArticleItem[]> | undefined> {
+      return loadNewest(articleListRequests, apiArticle.getArticleList(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_ARTICLE_LIST, { o, res });
       });
     },
     setArticleDetail({ commit }, o: ArticleDetailQuery) {
@@ -105,10 +88,10 @@ export const article = {
     setActicleCommentLike(_context, o: ArticleLikeQuery) {
       return apiArticle.likeArticle(o);
     },
-    setActicleCommentList({ commit }, o: ArticleCommentListQuery) {
-      const ticket = commentQueries.ticket(o.page);
-      return load(apiArticle.getArticleComments(o), (res) => {
-        if (commentQueries.isPresent(ticket)) commit(SET_ARTICLE_COMMENT_LIST, { o, res });
+    /** One page of an article's comments; resolves to the reply (see loadNewest). */
+    setActicleCommentList({ commit }, o: ArticleCommentListQuery): Promise<ApiResponse<ArticleComment[]> | undefined> {
+      return loadNewest(commentListRequests, apiArticle.getArticleComments(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_ARTICLE_COMMENT_LIST, { o, res });
       });
     },
   },

@@ -1,8 +1,9 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiBrand } from '@/config/api';
-import { load } from '@/store/load';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { load, loadNewest } from '@/store/load';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import { SET_BRAND_DETAIL, SET_BRAND_LIST, SET_BRAND_PRODUCT } from '@/store/mutation-types';
 import { isSuccess, type ApiResponse } from '@/types/api';
 import type { BrandCategory, BrandDetail, BrandListGroups, BrandMsg, BrandNavNums, BrandProductQuery, BrandStreet } from '@/types/brand';
@@ -60,10 +61,10 @@ export const brand = {
     setBrandDetail({ commit }, o: { brand_id: number | string; cat: number | string }) {
       return load(apiBrand.getBrandDetail(o), (res) => commit(SET_BRAND_DETAIL, res.data));
     },
-    setBrandProduct({ commit }, o: BrandProductQuery) {
-      const ticket = productRequests.issue();
-      return load(apiBrand.getBrandProduct(o), (res) => {
-        if (productRequests.isNewest(ticket)) commit(SET_BRAND_PRODUCT, { o, res });
+    /** One page of a brand's goods; resolves to the reply (see loadNewest). */
+    setBrandProduct({ commit }, o: BrandProductQuery): Promise<ApiResponse<GoodsListItem[]> | undefined> {
+      return loadNewest(productRequests, apiBrand.getBrandProduct(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_BRAND_PRODUCT, { o, res });
       });
     },
   },

@@ -1,8 +1,9 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiCategory } from '@/config/api';
-import { load } from '@/store/load';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { load, loadNewest } from '@/store/load';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import { SET_CATEGORY_INFO, SET_CATEGORY_LIST, SET_GOODS_LIST } from '@/store/mutation-types';
 import type { ApiResponse } from '@/types/api';
 import type { CategoryItem, CategoryListQuery, GoodsListQuery } from '@/types/category';
@@ -65,10 +66,10 @@ export const category = {
     setCategoryInfo({ commit }, o: { id: number | string }) {
       return load(apiCategory.getCategoryInfo(o), (res) => commit(SET_CATEGORY_INFO, res));
     },
-    setGoodsList({ commit }, o: GoodsListQuery) {
-      const ticket = goodsListRequests.issue();
-      return load(apiCategory.getGoodsList(o), (res) => {
-        if (goodsListRequests.isNewest(ticket)) commit(SET_GOODS_LIST, { o, res });
+    /** One page of goods; resolves to the reply (see loadNewest), which stores only a page that is a list. */
+    setGoodsList({ commit }, o: GoodsListQuery): Promise<ApiResponse<GoodsListItem[]> | undefined> {
+      return loadNewest(goodsListRequests, apiCategory.getGoodsList(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_GOODS_LIST, { o, res });
       });
     },
   },

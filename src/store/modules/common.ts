@@ -1,18 +1,17 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiCommon } from '@/config/api/common';
-import { mpChecked } from '@/config';
+import { mpCheckedAtStart } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
 import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
-import { isNotLoggedIn, isSuccess, type ApiResponse } from '@/types/api';
+import { isNotLoggedIn, isSuccess, type ApiRefusal, type ApiResponse } from '@/types/api';
 import type { ShopConfig, SplashAdList } from '@/types/shop';
 import type { RegionItem, RegionLevel, RegionLists } from '@/types/region';
 import type { ImgVerify } from '@/types/captcha';
 import type { MaterialUpload } from '@/types/material';
 import type { SendVerifyRequest } from '@/types/user';
-import { showRefusal } from '@/utils/sign-in';
 import type { BonusPopup } from '@/types/visual';
 
 // Services every area shares: shop configuration, launch adverts, the cart counter, the
@@ -52,7 +51,7 @@ export const common = {
     splashList: { total: 0, list: [] },
     region: { provinceData: [], cityData: [], districtData: [], streetData: [] },
     imgVerify: { captcha: '', client: '' },
-    mpChecked,
+    mpChecked: mpCheckedAtStart,
     bonusData: {},
     trade_pwd: '',
     cartNumber: 0,
@@ -135,15 +134,12 @@ export const common = {
       });
     },
     /**
-     * Asks the mall to send an SMS code. Resolves to "success" once the code is on its way;
-     * a refusal (wrong picture text, bad number, too soon) shows the mall's message and
-     * resolves to "failure".
+     * Asks the mall to send an SMS code. Resolves to "success" once the code is on its way, and
+     * to the refusal (wrong picture text, bad number, too soon), whose message the screen shows.
      */
-    async setSendVerify(_context, o: SendVerifyRequest): Promise<'success' | 'failure'> {
+    async setSendVerify(_context, o: SendVerifyRequest): Promise<'success' | ApiRefusal> {
       const res = await apiCommon.sendSmsCode({ captcha: o.captcha, client: o.client, mobile: o.mobile });
-      if (isSuccess(res)) return 'success';
-      showRefusal(res);
-      return 'failure';
+      return isSuccess(res) ? 'success' : res;
     },
     /** Resolves to the whole reply: `data[0]` is the stored picture's address on success. */
     setMaterial(_context, o: MaterialUpload): Promise<ApiResponse<string[]>> {

@@ -11,7 +11,9 @@ import type {
   DrpApplyList, DrpApplyRequest, DrpCardList, DrpCentreInfo, DrpChangeCardRequest, DrpGoods, DrpGoodsRequest, DrpPayInfo,
   DrpProtectionInfo, DrpPurchaseInfo, DrpRegendInfo, DrpVipInfo, MembershipCard,
 } from '@/types/drp';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord } from '@/utils/values';
 
 // The reseller programme, registered by its screens: the member's standing for the reseller
 // home and the VIP centre, a reseller shop's goods, the shop just opened, the cards of a way
@@ -71,7 +73,7 @@ async function answer<T>(ask: Promise<ApiResponse<T>>, commitData: (data: T) => 
 }
 
 function record<T extends object>(data: unknown): T {
-  return (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;
+  return (isRecord(data) ? data : {}) as T;
 }
 
 const emptyCardList = (): DrpCardList => ({ list: [], agreement_id: '' });

@@ -2,12 +2,14 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShop } from '@/config/api/shop';
 import type { HomeModulesQuery, ShopRequest } from '@/config/api/shop';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import {
   SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
 } from '@/store/mutation-types';
-import { parseModuleList } from '@/components/visualization/modules';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { parseModuleList } from '@/utils/module-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import type { PagedReply } from '@/types/api';
 import type { VisualModule } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';
 import type { ShopCategory, ShopDetail, ShopGoodsQuery, ShopListItem, ShopListQuery, ShopSignInfo } from '@/types/shop';
@@ -98,11 +100,10 @@ export const shop = {
     setShopCatList({ commit }) {
       return load(apiShop.getShopCatList(), (res) => commit(SET_SHOP_CAT_LIST, res.data));
     },
-    /** A page of the shop street; page 1 replaces the cards, later pages append. */
-    setShopList({ commit }, o: ShopListQuery) {
-      const request = listRequests.issue();
-      return load(apiShop.getShopList(o), (res) => {
-        if (listRequests.isNewest(request)) commit(SET_SHOP_LIST, { page: o.page, list: res.data });
+    /** A page of the shop street; page 1 replaces the cards, later pages append. Resolves to the reply (see loadNewest). */
+    setShopList({ commit }, o: ShopListQuery): Promise<PagedReply<ShopListItem[]> | undefined> {
+      return loadNewest(listRequests, apiShop.getShopList(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_SHOP_LIST, { page: o.page, list: res.data });
       });
     },
     /** Loads one shop into `shopDetail`, which the shop detail and goods detail screens share. */
@@ -112,11 +113,10 @@ export const shop = {
         if (shopDetailRequests.isNewest(ticket) && res.data) commit(SET_SHOP_DETAIL, res.data);
       });
     },
-    /** A page of a shop's goods; page 1 replaces the list, later pages append. */
-    setShopGoodsList({ commit }, o: ShopGoodsQuery) {
-      const request = goodsRequests.issue();
-      return load(apiShop.getShopGoodsList(o), (res) => {
-        if (goodsRequests.isNewest(request)) commit(SET_SHOP_GOODS_LIST, { page: o.page, list: res.data });
+    /** A page of a shop's goods; page 1 replaces the list, later pages append. Resolves to the reply (see loadNewest). */
+    setShopGoodsList({ commit }, o: ShopGoodsQuery): Promise<PagedReply<GoodsListItem[]> | undefined> {
+      return loadNewest(goodsRequests, apiShop.getShopGoodsList(o), (res) => {
+        if (Array.isArray(res.data)) commit(SET_SHOP_GOODS_LIST, { page: o.page, list: res.data });
       });
     },
   },

@@ -1,8 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShopping } from '@/config/api';
-import { hideLoading } from '@/platform/ui';
-import { isNotLoggedIn, isSuccess, refusalOf, type ApiResponse, type OperationResult } from '@/types/api';
+import { isNotLoggedIn, isSuccess, type ApiResponse, type OperationResult } from '@/types/api';
 import type {
   AddCartRequest,
   CartActGroup,
@@ -19,10 +18,11 @@ import type {
 } from '@/types/cart';
 import type { GoodsListItem } from '@/types/goods';
 import type { GoodsGuessRequest, ShippingFee, ShippingFeeRequest, ShopCoupon } from '@/types/goods-detail';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
+  CLEAR_MEMBER_DATA,
   SET_CART_ACT_GROUP,
   SET_CART_COUPONS,
   SET_CART_FAV_BOX,
@@ -44,8 +44,9 @@ import type {
   ShippingReply,
   ShippingRequest,
 } from '@/types/checkout';
-import { noticeToast } from '@/utils/notice-toast';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { sameId } from '@/utils/values';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
 
@@ -118,6 +119,21 @@ export const shopping = {
     checkoutInfo: '',
   }),
   mutations: {
+    /**
+     * The session ended: the member's cart, its selection and coupons, the last checkout and the
+     * cashier's summary go, and a cart answer still out for that member fills nothing.
+     */
+    [CLEAR_MEMBER_DATA](state) {
+      cartLoads.issue();
+      state.goodsCartList = [];
+      state.checkedGoods = [];
+      state.checkedShop = [];
+      state.allGoodsListId = [];
+      state.cartCouponsList = [];
+      state.listShow = [];
+      state.doneinfo = null;
+      state.checkoutInfo = '';
+    },
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
       state.goodsGuessList = list;
     },
@@ -138,8 +154,8 @@ export const shopping = {
     },
     /** The promotion group `act_id` of shop `store_id`, as a quantity change answered it. */
     [SET_CART_ACT_GROUP](state, { store_id, act_id, group }: { store_id: number | string; act_id: number | string; group: CartActGroup }) {
-      const shop = state.goodsCartList.find((s) => String(s.store_id) === String(store_id));
-      const index = shop?.new_list.findIndex((g) => String(g.act_id) === String(act_id)) ?? -1;
+      const shop = state.goodsCartList.find((s) => sameId(s.store_id, store_id));
+      const index = shop?.new_list.findIndex((g) => sameId(g.act_id, act_id)) ?? -1;
       if (shop && index >= 0) shop.new_list.splice(index, 1, reuseActGroup(shop.new_list[index], group));
     },
     [SET_CART_COUPONS](state, list: ShopCoupon[]) {
@@ -167,17 +183,16 @@ export const shopping = {
     },
   },
   actions: {
-    /** Loads the cart; a newer load overtakes an older one. Signed out, the cart is empty. */
-    setGoodsCart({ commit }, o: CartRegionRequest) {
-      const ticket = cartLoads.issue();
-      return apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }).then(
-        (res) => {
-          if (!cartLoads.isNewest(ticket)) return;
-          if (isSuccess(res)) commit(SET_GOODS_CART, Array.isArray(res.data) ? res.data : []);
-          else if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
-        },
-        () => undefined,
-      );
+    /**
+     * Loads the cart; resolves to the reply (see loadNewest). Signed out, the cart is empty; an
+     * answer without a cart changes nothing.
+     */
+    async setGoodsCart({ commit }, o: CartRegionRequest): Promise<ApiResponse<CartShopGroup[]> | undefined> {
+      const res = await loadNewest(cartLoads, apiShopping.getCart({ warehouse_id: o.warehouse_id, area_id: o.area_id }), (answer) => {
+        if (Array.isArray(answer.data)) commit(SET_GOODS_CART, answer.data);
+      });
+      if (isNotLoggedIn(res)) commit(SET_GOODS_CART, []);
+      return res;
     },
     /** The first selection of a cart screen; resolves to the reply, whose `data` holds the totals. */
     setCartDefault(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<CartTotals>> {
@@ -224,11 +239,10 @@ export const shopping = {
     setCartBatchDelete(_context, o: { rec_id: RecId[] }): Promise<ApiResponse<OperationResult>> {
       return apiShopping.deleteCartLines({ rec_id: [...o.rec_id] });
     },
-    /** A page of the add-on list; a newer sort overtakes an older one. */
-    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest) {
-      const ticket = coudanLoads.issue();
-      return load(apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
-        if (coudanLoads.isNewest(ticket)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
+    /** A page of the add-on list; a newer sort overtakes an older one. Resolves to the reply (see loadNewest). */
+    setCoudanGoodsList({ commit }, o: CoudanGoodsRequest): Promise<ApiResponse<GoodsListItem[]> | undefined> {
+      return loadNewest(coudanLoads, apiShopping.getCoudanGoods({ act_id: o.act_id, page: o.page, size: o.size, sort: o.sort, order: o.order }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COUDAN_GOODS_LIST, { page: o.page, list: res.data });
       });
     },
     /** The add-on list's promotion record. */
@@ -299,20 +313,18 @@ export const shopping = {
     },
     /**
      * Loads the order preview of one checkout kind (of a pick-up store's lines when `store_id`
-     * is given) into `checkoutInfo`, and one list flag per shop group. Hides the loading
-     * indicator "加载中" once the answer is in; a refusal shows its message and keeps the
-     * preview shown; a lost answer changes nothing.
+     * is given) into `checkoutInfo`, and one list flag per shop group. Resolves to the reply,
+     * so that checkout shows a refusal; a refusal keeps the preview shown, and so does a lost
+     * answer, which resolves to undefined.
      */
-    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<void> {
-      let res: ApiResponse<CheckoutPreview> | undefined;
+    async setShoppingCheckout({ commit }, o: CheckoutRequest): Promise<ApiResponse<CheckoutPreview> | undefined> {
       try {
-        res = await apiShopping.checkoutPreview(o);
+        const res = await apiShopping.checkoutPreview(o);
+        if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
+        return res;
       } catch {
-        res = undefined;
+        return undefined;
       }
-      hideLoading();
-      if (isSuccess(res)) commit(SET_CHECKOUT_INFO, freshPreview(res.data));
-      else if (res) noticeToast(refusalOf(res)?.message || '加载失败，请稍后重试');
     },
     /** Makes a re-total's answer the checkout's total. */
     setCheckoutTotal({ commit }, total: CheckoutTotal): void {

@@ -1,9 +1,12 @@
 import type { ActionTree, MutationTree } from 'vuex';
 import type { RootState } from '@/store';
 import { apiAfterSales } from '@/config/api/after-sales';
-import { load } from '@/store/load';
+import { loadNewest } from '@/store/load';
+import type { ApiResponse, PagedReply } from '@/types/api';
 import { SET_APPLY_REFOUND_DETAIL, SET_ORDER_REFOUND, SET_REFOUND_DETAIL, SET_REFOUND_LIST } from '@/store/mutation-types';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord } from '@/utils/values';
 import type {
   ApplyRefoundQuery,
   OrderRefound,
@@ -17,9 +20,9 @@ import type {
 
 // The member's after-sales records, part of the member module: the applications list, the
 // after-sales view of one order, the application data of chosen lines and one application in
-// full. Each field outlives the screens that show it. Each load resolves once its answer is
-// in (the screens cover themselves until then); an answer without a record changes nothing,
-// and an answer to a request that a newer one has overtaken is dropped.
+// full. Each field outlives the screens that show it. Each load resolves to its answer (see
+// loadNewest), so that the screens show a failed load as failed; an answer without a record
+// changes nothing, and an answer to a request that a newer one has overtaken is dropped.
 
 export interface AfterSalesState {
   refoundList: RefoundItem[];
@@ -33,10 +36,6 @@ export interface AfterSalesState {
 
 export function afterSalesState(): AfterSalesState {
   return { refoundList: [], orderRefound: null, applyRefoundDetail: null, refoundDetail: null };
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 const listRequests = new RequestSequence();
@@ -62,35 +61,27 @@ export const afterSalesMutations = {
 
 export const afterSalesActions = {
   /** One page of the member's applications. */
-  setRefoundList({ commit }, o: RefoundListQuery): Promise<void> {
-    const ticket = listRequests.issue();
-    return load(apiAfterSales.refoundList({ page: o.page, size: o.size, order_id: o.order_id }), (res) => {
-      if (listRequests.isNewest(ticket) && Array.isArray(res.data)) commit(SET_REFOUND_LIST, { page: o.page, list: res.data });
+  setRefoundList({ commit }, o: RefoundListQuery): Promise<PagedReply<RefoundItem[]> | undefined> {
+    return loadNewest(listRequests, apiAfterSales.refoundList({ page: o.page, size: o.size, order_id: o.order_id }), (res) => {
+      if (Array.isArray(res.data)) commit(SET_REFOUND_LIST, { page: o.page, list: res.data });
     });
   },
   /** The order's lines with their after-sales standing. */
-  setOrderRefound({ commit }, o: OrderRefoundQuery): Promise<void> {
-    const ticket = orderRequests.issue();
-    return load(apiAfterSales.orderRefound({ order_id: o.order_id }), (res) => {
-      if (orderRequests.isNewest(ticket) && isRecord(res.data)) commit(SET_ORDER_REFOUND, res.data);
+  setOrderRefound({ commit }, o: OrderRefoundQuery): Promise<ApiResponse<OrderRefound> | undefined> {
+    return loadNewest(orderRequests, apiAfterSales.orderRefound({ order_id: o.order_id }), (res) => {
+      if (isRecord(res.data)) commit(SET_ORDER_REFOUND, res.data);
     });
   },
-  /** Resolves to true once this request's record is the one in `applyRefoundDetail`. */
-  async setApplyRefound({ commit }, o: ApplyRefoundQuery): Promise<boolean> {
-    const ticket = applyRequests.issue();
-    let committed = false;
-    await load(apiAfterSales.applyInfo({ rec_id: o.rec_id, order_id: o.order_id }), (res) => {
-      if (!applyRequests.isNewest(ticket) || !isRecord(res.data)) return;
-      commit(SET_APPLY_REFOUND_DETAIL, res.data);
-      committed = true;
+  /** What the application form offers for the chosen lines. */
+  setApplyRefound({ commit }, o: ApplyRefoundQuery): Promise<ApiResponse<RefoundApplyInfo> | undefined> {
+    return loadNewest(applyRequests, apiAfterSales.applyInfo({ rec_id: o.rec_id, order_id: o.order_id }), (res) => {
+      if (isRecord(res.data)) commit(SET_APPLY_REFOUND_DETAIL, res.data);
     });
-    return committed;
   },
   /** One application in full; the first load and every reload of the detail. */
-  setReturnDatail({ commit }, o: RetIdRequest): Promise<void> {
-    const ticket = detailRequests.issue();
-    return load(apiAfterSales.detail({ ret_id: o.ret_id }), (res) => {
-      if (detailRequests.isNewest(ticket) && isRecord(res.data)) commit(SET_REFOUND_DETAIL, res.data);
+  setReturnDatail({ commit }, o: RetIdRequest): Promise<ApiResponse<RefoundDetail> | undefined> {
+    return loadNewest(detailRequests, apiAfterSales.detail({ ret_id: o.ret_id }), (res) => {
+      if (isRecord(res.data)) commit(SET_REFOUND_DETAIL, res.data);
     });
   },
 } satisfies ActionTree<AfterSalesState, RootState>;

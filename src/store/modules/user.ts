@@ -1,9 +1,8 @@
 import type { Commit, Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiOrder, apiReview, apiUser } from '@/config/api';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import * as storage from '@/platform/storage';
-import { pages, relaunch } from '@/platform/router';
 import {
   CLEAR_MEMBER_DATA, CLEAR_SESSION, SET_ADDRESS_ID, SET_ADDRESS_LIST, SET_COLLECT_GOODS, SET_COLLECT_SHOP, SET_LIST_SHOW, SET_ORDER_DETAIL, SET_ORDER_LIST,
   SET_TOKEN, SET_USER_INFO, SET_USER_INFO_FIELDS,
@@ -11,15 +10,17 @@ import {
 } from '@/store/mutation-types';
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
 import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
-import { MEMBER_HOME_ROUTE, pathOf, SIGN_IN_ROUTE } from '@/routes';
-import { finishSignIn } from '@/utils/sign-in';
+import { tokenOf } from '@/utils/sign-in';
+import { keepSession } from '@/store/keep-session';
+import { sameId } from '@/utils/values';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
@@ -65,11 +66,6 @@ const orderDetailRequests = new RequestSequence();
 /** The id of the entry the server marks as the default, else 0. */
 function defaultAddressId(list: readonly UserAddress[]): number | string {
   return list.find((a) => Number(a.is_default) === 1)?.id ?? 0;
-}
-
-/** Ids from the server and from routes arrive as numbers or texts alike. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
 
 /** Only the newest request of the review list, and of the line under review, fills the store. */
@@ -180,20 +176,18 @@ export const user = {
   },
   actions: {
     /**
-     * Password sign-in. On success the session is kept and the sign-in screen is left as its
-     * `delta` says; a refusal shows the mall's message. Resolves to the reply, so that the
-     * form knows when the request has ended; the caller does nothing else with it.
+     * Password sign-in. On success the session is kept (see keepSession). Resolves to the
+     * reply; the sign-in screen tells how it went and leaves as its `delta` says (finishSignIn).
      */
     async userLogin(context, o: LoginRequest): Promise<ApiResponse<string>> {
       const res = await apiUser.login({ username: o.username, password: o.password });
-      await finishSignIn(checkedContext(context), res, o.delta);
+      const token = tokenOf(res);
+      if (token) keepSession(checkedContext(context), token);
       return res;
     },
-    /** Sign-in with the token of a WeChat account check; leaves the sign-in screen as its `delta` says. */
-    async userFastLogin(context, o: { data: string }): Promise<void> {
-      const top = pages().at(-1);
-      const delta = top?.route === pathOf(SIGN_IN_ROUTE) ? top.query.delta : undefined;
-      await finishSignIn(checkedContext(context), { status: 'success', data: o.data }, delta);
+    /** Sign-in with the token of a WeChat account check; resolves to whether the session was kept. */
+    userFastLogin(context, o: { data: string }): boolean {
+      return !!o.data && keepSession(checkedContext(context), o.data);
     },
     /** Registration, SMS sign-in and binding; resolves to the reply, whose `data` is the new token. */
     userRegister(_context, o: RegisterRequest): Promise<ApiResponse<string>> {
@@ -219,12 +213,11 @@ export const user = {
     },
     /**
      * Ends the session here at once and tells the mall; the mall's answer changes nothing. The
-     * member home then starts anew, in its signed-out view.
+     * screen that signed out then starts the member home anew, in its signed-out view.
      */
     userLogout({ commit }) {
       const ending = apiUser.logout().catch(() => undefined);
       endSession(commit);
-      void relaunch(MEMBER_HOME_ROUTE);
       return ending.then(() => undefined);
     },
     /** Loads the member's addresses, with the default they mark. */
@@ -270,22 +263,11 @@ export const user = {
         () => undefined,
       );
     },
-    /**
-     * Loads one page of the orders of a status tab into `userOrderList`. Resolves to the reply
-     * when it was the newest request's (a refusal included, so the screen can tell it from an
-     * empty page), to undefined when a newer request overtook it or no answer came.
-     */
-    async setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
-      const ticket = orderListRequests.issue();
-      let res: PagedReply<OrderItem[]>;
-      try {
-        res = await apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type });
-      } catch {
-        return undefined;
-      }
-      if (!orderListRequests.isNewest(ticket)) return undefined;
-      if (isSuccess(res)) commit(SET_ORDER_LIST, { page: o.page, list: Array.isArray(res.data) ? res.data : [] });
-      return res;
+    /** Loads one page of the orders of a status tab into `userOrderList`; resolves to the reply (see loadNewest). */
+    setOrderList({ commit }, o: OrderListRequest): Promise<PagedReply<OrderItem[]> | undefined> {
+      return loadNewest(orderListRequests, apiOrder.list({ page: o.page, size: o.size, status: o.status, type: o.type }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_ORDER_LIST, { page: o.page, list: res.data });
+      });
     },
     /** Loads one order into `userOrderDetail`; an answer for an order asked before is dropped. */
     setOrderDetail({ commit }, o: OrderIdRequest) {
@@ -323,11 +305,10 @@ export const user = {
         if (operationDone(res.data)) commit(SET_COLLECT_SHOP, { id: o.ru_id, status: turnedOver(o.status) });
       });
     },
-    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. */
-    setCommentList({ commit }, o: CommentListQuery) {
-      const ticket = commentListRequests.issue();
-      return load(apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
-        if (commentListRequests.isNewest(ticket)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
+    /** One page of the order lines awaiting a review: page 1 replaces the list, a later page appends. Resolves to the reply (see loadNewest). */
+    setCommentList({ commit }, o: CommentListQuery): Promise<PagedReply<CommentListItem[]> | undefined> {
+      return loadNewest(commentListRequests, apiReview.pending({ sign: o.sign, page: o.page, size: o.size }), (res) => {
+        if (Array.isArray(res.data)) commit(SET_COMMENT_LIST, { page: o.page, list: res.data });
       });
     },
     /** Loads the record of the order line that the review form reviews. */

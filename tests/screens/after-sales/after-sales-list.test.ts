@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AFTER_SALES_ORDER_SN as AS, FIXTURE_ORDER_SN as SN } from '../../../demo-mall/fixtures/orders';
 import { callPageHook } from '@/platform/page-hooks';
 import { stack } from '@/platform/router';
-import { button, fault, navigations, openScreen, requestsTo, resetMall, shownModal, signIn, tap, waitUntil, within } from '../../support';
+import { button, fault, navigations, openScreen, requestsTo, resetMall, shownFailure, shownModal, signIn, tap, waitUntil, within } from '../../support';
 import { applicationOf, applyFor, memberApi, orderOf } from './member-api';
 
 vi.mock('@/platform/router', async (importOriginal) => (await import('../../support/router-mock')).recordingRouter(importOriginal));
@@ -174,10 +174,11 @@ describe('an order\'s lines to apply for', () => {
     expect(batch(applied.top()).disabled).toBe(true);
   });
 
-  it('of another member\'s order shows nothing but the quick navigation', async () => {
+  it('of another member\'s order shows the mall\'s refusal and no lines', async () => {
     const other = await orderOf(AS.fresh);
     await signIn(2);
     const { top } = await open(`/pagesB/afterSales/afterSales?id=${other.order_id}`);
+    expect(shownFailure(top())).toBe('订单不存在');
     expect(within(top()).queryByRole('checkbox')).toBeNull();
     expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
     expect(await requestsTo('refound')).toEqual([]);

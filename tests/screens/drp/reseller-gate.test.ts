@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unmockedRouter } from '../../support/router-mock';
 import {
   button, fault, idle, navigations, openScreen, requestsTo, resetMall, setResellerStanding, signIn, tap, waitUntil, within,
@@ -39,6 +39,7 @@ async function showAgain() {
 
 describe('the reseller home', () => {
   beforeEach(() => resetMall());
+  afterEach(() => vi.restoreAllMocks());
 
   it('shows an active reseller the shop, its entries, the endorsement button and the hot goods with their commission', async () => {
     await signIn(1);
@@ -127,21 +128,16 @@ describe('the reseller home', () => {
   it.each([
     ['a refusal', { path: 'drp/centre', kind: 'refuse', message: '分销功能维护中' } as const, '分销功能维护中'],
     ['the session gone', { path: 'drp/centre', kind: 'refuse', code: 12, message: '用户未登录' } as const, '用户未登录'],
-  ])('after %s the cover drops and the notice picture shows the mall\'s message', async (_case, planted, message) => {
+    ['no answer', { path: 'drp/centre', kind: 'drop', times: 1 } as const, '加载失败'],
+  ])('after %s the loading layer drops, the failure shows and "重新加载" asks again', async (_case, planted, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn(1);
     await fault(planted);
     const { top } = await open(HOME);
-    expect(notice(top())).toBe(message);
-    expect(noticePicture(top())).toBe(true);
-  });
-
-  it('after no answer the cover drops and "重新加载" asks again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await signIn(1);
-    await fault({ path: 'drp/centre', kind: 'drop', times: 1 });
-    const { top } = await open(HOME);
+    expect(within(top()).getByRole('alert').textContent).toContain(message);
+    await fault({ path: 'drp/centre', kind: 'data', times: 1, data: { error: 1, audit: 0 } });
     await tap(button(top(), '重新加载'));
-    await waitUntil(() => expect(within(top()).queryByRole('list', { name: '热门商品' })).not.toBeNull());
+    await waitUntil(() => expect(notice(top())).toBe('店铺申请已提交,正在审核,请联系管理员'));
   });
 });
 
@@ -231,10 +227,12 @@ describe('the VIP centre', () => {
     expect(navigations.filter((n) => n.startsWith('replace'))).toHaveLength(1);
   });
 
-  it('after a refusal the cover drops and the notice picture shows the mall\'s message', async () => {
+  it('after a refusal the loading layer drops and the mall\'s message shows; a later show that answers shows the centre', async () => {
     await signIn(1);
-    await fault({ path: 'drp/vip', kind: 'refuse', message: '分销功能维护中' });
+    await fault({ path: 'drp/vip', kind: 'refuse', times: 1, message: '分销功能维护中' });
     const { top } = await open(VIP);
-    expect(notice(top())).toBe('分销功能维护中');
+    expect(within(top()).getByRole('alert').textContent).toContain('分销功能维护中');
+    await showAgain();
+    await waitUntil(() => expect(within(top()).queryByRole('heading', { name: '小满的微店' })).not.toBeNull());
   });
 });

@@ -102,7 +102,7 @@ describe('the favourite goods', () => {
     await fault({ path: 'collect/goods', kind: 'refuse', times: 1 });
     const { top } = await open(GOODS_ROUTE);
     expect(emptyShown(top())).toBe(false);
-    expect(within(top()).queryByText(/加载失败/)).not.toBeNull();
+    expect(within(top()).getByRole('alert').textContent).toContain('重新加载');
     await tap(button(top(), '重新加载'));
     expect(entries(top())).toHaveLength(10);
   });

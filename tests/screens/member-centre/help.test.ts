@@ -32,18 +32,18 @@ describe('the help centre', () => {
     expect(navigations).toEqual(['push /pages/article/detail/detail?id=15', 'push /pages/article/detail/detail?id=3']);
   });
 
-  it('an answer without categories is an empty screen, without the empty-state block', async () => {
-    await fault({ path: 'article/help', kind: 'no-data' });
+  it('an answered empty list is an empty screen, without the empty-state block', async () => {
+    await fault({ path: 'article/help', kind: 'data', data: [] });
     const { top } = await openScreen(ROUTE);
     expect(cards(top())).toEqual([]);
     expect(within(top()).queryByText('亲，您还没有相关数据哦！')).toBeNull();
-    expect(within(top()).queryByText(/加载失败/)).toBeNull();
+    expect(within(top()).queryByRole('alert')).toBeNull();
   });
 
-  it('a load the mall refuses says so, and tries again on a tap', async () => {
-    await fault({ path: 'article/help', kind: 'refuse', times: 1 });
+  it.each(['refuse', 'no-data'] as const)('a load answered with %s says it failed, and tries again on a tap', async (kind) => {
+    await fault({ path: 'article/help', kind, times: 1 });
     const { top } = await openScreen(ROUTE);
-    expect(within(top()).queryByText(/加载失败/)).not.toBeNull();
+    expect(within(top()).getByRole('alert').textContent).toContain('重新加载');
     await tap(button(top(), '重新加载'));
     expect(cards(top())).toHaveLength(4);
   });

@@ -30,6 +30,27 @@ describe('faults', () => {
     expect(reply.body).toEqual(expected);
   });
 
+  it('malformed answers a page instead of the envelope', async () => {
+    await mall.control('fault', { path: 'shop/config', kind: 'malformed' });
+    const reply = await raw('GET', '/api/v4/shop/config', {});
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toMatch(/^<html>.*<\/html>$/);
+  });
+
+  it('stall answers nothing until the client gives up, and a reset closes what it holds', async () => {
+    await mall.control('fault', { path: 'shop/config', kind: 'stall', times: 2 });
+    const gaveUp = new AbortController();
+    const asked = fetch(mall.url + '/api/v4/shop/config', { signal: gaveUp.signal });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    gaveUp.abort();
+    await expect(asked).rejects.toThrow();
+    const held = fetch(mall.url + '/api/v4/shop/config');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await mall.control('reset', {});
+    await expect(held).rejects.toThrow();
+    expect((await mall.api('GET', 'shop/config')).body.status).toBe('success');
+  });
+
   it('drop closes the connection without an answer', async () => {
     await mall.control('fault', { path: '/api/v4/shop/config', kind: 'drop' });
     await expect(mall.api('GET', 'shop/config')).rejects.toThrow();

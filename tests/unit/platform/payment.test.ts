@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPaymentProviders, requestPayment } from '@/platform/payment';
+import { PaymentRefused, getPaymentProviders, requestPayment } from '@/platform/payment';
 import { PlatformUnavailableError } from '@/platform/unavailable';
 
 const build = vi.hoisted(() => ({ demo: true }));
-vi.mock('@/config', () => ({ get isDemoBuild() { return build.demo; }, websiteUrl: 'https://mall.example' }));
+vi.mock('@/config', () => ({ get isDemoBuild() { return build.demo; }, websiteUrl: 'https://mall.example', requestDeadlineMs: 15000 }));
 const modal = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/ui', () => ({ modal }));
 /** The demo mall's answer to the simulated provider's word. */
@@ -31,7 +31,7 @@ describe('payment in the demo build', () => {
     await expect(requestPayment({ provider, orderInfo })).resolves.toBeUndefined();
     expect(modal).toHaveBeenCalledWith({ title: '模拟支付', content, confirmText: '确认支付', cancelText: '取消' });
     expect(request).toHaveBeenCalledWith({
-      url: 'https://mall.example/api/v4/payment/notify', method: 'POST', data: { pay_code: provider, order_info: orderInfo },
+      url: 'https://mall.example/api/v4/payment/notify', method: 'POST', data: { pay_code: provider, order_info: orderInfo }, timeout: 15000,
     });
   });
 
@@ -42,12 +42,14 @@ describe('payment in the demo build', () => {
   });
 
   it.each([
-    ['refuses the text', { statusCode: 200, data: { status: 'failure', errors: { code: 400, message: '支付单不存在' } } }],
-    ['answers no envelope', { statusCode: 502, data: 'Bad Gateway' }],
-  ])('a payment that the mall %s has failed', async (_case, reply) => {
+    ['refuses the text', { statusCode: 200, data: { status: 'failure', errors: { code: 400, message: '支付单不存在' } } }, '支付单不存在'],
+    ['answers no envelope', { statusCode: 502, data: 'Bad Gateway' }, '支付失败'],
+  ])('a payment that the mall %s has failed, with its reason', async (_case, reply, reason) => {
     modal.mockResolvedValue({ confirm: true, cancel: false });
     request.mockResolvedValue(reply);
-    await expect(requestPayment({ provider: 'alipay', orderInfo: 'total_amount=1.00' })).rejects.toThrow(Error);
+    const failed = requestPayment({ provider: 'alipay', orderInfo: 'total_amount=1.00' });
+    await expect(failed).rejects.toBeInstanceOf(PaymentRefused);
+    await expect(failed).rejects.toThrow(reason);
   });
 
   it.each([

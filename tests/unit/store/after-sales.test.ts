@@ -6,8 +6,9 @@ import type { RefoundItem } from '@/types/after-sales';
 vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
 // The member's after-sales records in the store: the applications list by the paging rule,
-// the order, application and detail records, each load resolving once its answer is in and
-// changing nothing without a record; a late answer to an overtaken request is dropped.
+// the order, application and detail records, each load resolving to its answer (so that the
+// screen tells a failure from an empty answer) and changing nothing without a record; a late
+// answer to an overtaken request is dropped.
 
 const item = (ret_id: number) => ({ ret_id, return_sn: `R${ret_id}`, goods_name: `商品${ret_id}` }) as unknown as RefoundItem;
 const ids = (list: RefoundItem[]) => list.map((r) => r.ret_id);
@@ -33,15 +34,17 @@ describe('the after-sales records in the store', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeHttp.on('GET refound', failure(12, '用户未登录'))],
-    ['a reply without data', () => fakeHttp.on('GET refound', { status: 'success' } as never)],
-    ['no answer', () => fakeHttp.drop('GET refound')],
-  ])('keeps the list after %s, and resolves', async (_case, answer) => {
+    ['a refusal', () => fakeHttp.on('GET refound', failure(12, '用户未登录')), { status: 'failure', errors: { code: 12, message: '用户未登录' } }],
+    ['a reply without data', () => fakeHttp.on('GET refound', { status: 'success' } as never), { status: 'success' }],
+    ['no answer', () => fakeHttp.drop('GET refound'), undefined],
+  ])('keeps the list after %s, and resolves to what came', async (_case, answer, resolved) => {
     const store = createAppStore();
     fakeHttp.on('GET refound', success(page(1, 2)));
     await store.dispatch('setRefoundList', { page: 1, size: 10, order_id: 0 });
     answer();
-    await expect(store.dispatch('setRefoundList', { page: 1, size: 10, order_id: 0 })).resolves.toBeUndefined();
+    const res = await store.dispatch('setRefoundList', { page: 1, size: 10, order_id: 0 });
+    if (resolved) expect(res).toMatchObject(resolved);
+    else expect(res).toBeUndefined();
     expect(ids(store.state.user.refoundList)).toEqual([1, 2]);
   });
 
@@ -56,19 +59,19 @@ describe('the after-sales records in the store', () => {
     expect(ids(store.state.user.refoundList)).toEqual(ids(page(1, 20)));
   });
 
-  it('tells the form whether this load put its record in place', async () => {
+  it('puts the form\'s record in place and resolves to the answer; a refusal or an answer without record changes nothing', async () => {
     const store = createAppStore();
     const info = { goods_cause: [{ cause: 2, lang: '换货' }], parent_cause: [], return_goods_num: 1 };
     fakeHttp.on('GET refound/apply', success(info));
-    expect(await store.dispatch('setApplyRefound', { rec_id: '1076,1077', order_id: '1075' })).toBe(true);
+    expect(await store.dispatch('setApplyRefound', { rec_id: '1076,1077', order_id: '1075' })).toMatchObject({ status: 'success', data: info });
     expect(sent.at(-1)).toMatchObject({ path: 'refound/apply', data: { rec_id: '1076,1077', order_id: '1075' } });
     expect(store.state.user.applyRefoundDetail).toEqual(info);
     for (const answer of [failure(404, '请选择要申请售后的商品'), { status: 'success' } as never]) {
       fakeHttp.on('GET refound/apply', answer);
-      expect(await store.dispatch('setApplyRefound', { rec_id: '9', order_id: '1' })).toBe(false);
+      expect(await store.dispatch('setApplyRefound', { rec_id: '9', order_id: '1' })).toMatchObject(answer);
     }
     fakeHttp.drop('GET refound/apply');
-    expect(await store.dispatch('setApplyRefound', { rec_id: '9', order_id: '1' })).toBe(false);
+    expect(await store.dispatch('setApplyRefound', { rec_id: '9', order_id: '1' })).toBeUndefined();
     expect(store.state.user.applyRefoundDetail).toEqual(info);
   });
 

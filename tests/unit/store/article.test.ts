@@ -36,15 +36,18 @@ describe('the article list', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeHttp.on('GET article/list', failure(500, '服务器繁忙'))],
-    ['a transport failure', () => fakeHttp.drop('GET article/list')],
-  ])('after %s the list stays as it was', async (_case, answer) => {
+    ['a refusal', () => fakeHttp.on('GET article/list', failure(500, '服务器繁忙')), { status: 'failure', errors: { code: 500, message: '服务器繁忙' } }],
+    ['an answer without a list', () => fakeHttp.on('GET article/list', { status: 'success' } as never), { status: 'success' }],
+    ['a transport failure', () => fakeHttp.drop('GET article/list'), undefined],
+  ])('after %s the list stays as it was, and the action resolves to what came', async (_case, answer, resolved) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = createAppStore();
     fakeHttp.on('GET article/list', success(articles(1, 4)));
     await store.dispatch('setArticleList', listQuery(0, 1));
     answer();
-    await expect(store.dispatch('setArticleList', listQuery(0, 1))).resolves.toBeUndefined();
+    const res = await store.dispatch('setArticleList', listQuery(0, 1));
+    if (resolved) expect(res).toMatchObject(resolved);
+    else expect(res).toBeUndefined();
     expect(ids(store.state.article.articleList)).toEqual([1, 2, 3, 4]);
   });
 });

@@ -35,12 +35,15 @@ describe('the cart in the store', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeHttp.on('GET cart', failure(500, '系统繁忙'))],
-    ['no answer', () => fakeHttp.drop('GET cart')],
-  ])('keeps the cart it holds on %s, and resolves all the same', async (_case, answer) => {
+    ['a refusal', () => fakeHttp.on('GET cart', failure(500, '系统繁忙')), { status: 'failure', errors: { code: 500, message: '系统繁忙' } }],
+    ['an answer without a cart', () => fakeHttp.on('GET cart', { status: 'success' } as never), { status: 'success' }],
+    ['no answer', () => fakeHttp.drop('GET cart'), undefined],
+  ])('keeps the cart it holds on %s, and resolves to what came', async (_case, answer, resolved) => {
     const store = await loaded();
     answer();
-    await expect(store.dispatch('setGoodsCart', { warehouse_id: 0, area_id: 0 })).resolves.toBeUndefined();
+    const res = await store.dispatch('setGoodsCart', { warehouse_id: 0, area_id: 0 });
+    if (resolved) expect(res).toMatchObject(resolved);
+    else expect(res).toBeUndefined();
     expect(store.state.shopping.goodsCartList).toEqual(CART);
   });
 

@@ -31,7 +31,7 @@ describe('the checkout preview', () => {
     expect(sent.map((r) => r.data)).toEqual([{ rec_type: 10 }, { rec_type: 12, store_id: 7 }]);
   });
 
-  it('keeps a new record per answer, even an equal one, with a list flag per shop group, and hides "加载中"', async () => {
+  it('keeps a new record per answer, even an equal one, with a list flag per shop group', async () => {
     fakeHttp.on('GET trade/preview', () => success(preview(2)));
     const store = createAppStore();
     await store.dispatch('setShoppingCheckout', { rec_type: 0 });
@@ -40,7 +40,6 @@ describe('the checkout preview', () => {
     expect(store.state.shopping.checkoutInfo).not.toBe(first);
     expect(store.state.shopping.checkoutInfo).toEqual(first);
     expect(store.state.shopping.listShow).toEqual([false, false]);
-    expect(ui.hideLoading).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -56,25 +55,29 @@ describe('the checkout preview', () => {
     expect(store.state.shopping.listShow).toEqual([]);
   });
 
-  it('keeps the last preview on a refusal, shows its message and hides "加载中"', async () => {
+  it('keeps the last preview on a refusal and resolves to it, for checkout to show', async () => {
     fakeHttp.on('GET trade/preview', success(preview(1)));
     const store = createAppStore();
     await store.dispatch('setShoppingCheckout', { rec_type: 0 });
     const shown = store.state.shopping.checkoutInfo;
     fakeHttp.on('GET trade/preview', failure(12, '用户未登录'));
-    await store.dispatch('setShoppingCheckout', { rec_type: 0 });
+    expect(await store.dispatch('setShoppingCheckout', { rec_type: 0 })).toEqual({ status: 'failure', errors: { code: 12, message: '用户未登录' } });
     expect(store.state.shopping.checkoutInfo).toBe(shown);
-    expect(ui.toast).toHaveBeenCalledWith({ title: '用户未登录', icon: 'none' });
-    expect(ui.hideLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the last preview and hides "加载中" when no answer comes', async () => {
+  it('keeps the last preview when no answer comes, and resolves to nothing', async () => {
     fakeHttp.drop('GET trade/preview');
     const store = createAppStore();
-    await store.dispatch('setShoppingCheckout', { rec_type: 0 });
+    expect(await store.dispatch('setShoppingCheckout', { rec_type: 0 })).toBeUndefined();
     expect(store.state.shopping.checkoutInfo).toBe('');
-    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
-    expect(ui.toast).not.toHaveBeenCalled();
+  });
+
+  it('opens, closes and toasts nothing of its own: the screen that shows the indicator closes it', async () => {
+    fakeHttp.on('GET trade/preview', failure(500, '系统繁忙'));
+    await createAppStore().dispatch('setShoppingCheckout', { rec_type: 0 });
+    fakeHttp.drop('GET trade/preview');
+    await createAppStore().dispatch('setShoppingCheckout', { rec_type: 0 });
+    for (const shown of [ui.loading, ui.hideLoading, ui.toast]) expect(shown).not.toHaveBeenCalled();
   });
 
   it('takes a re-total as the total of the same record: shipping and choices keep', async () => {

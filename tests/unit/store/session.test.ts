@@ -29,6 +29,7 @@ vi.mock('@/platform/storage', async (importOriginal) => {
 vi.mock('@/platform/ui', () => ({ toast: (o: { title: string; icon?: string }) => shell.toasts.push(o) }));
 
 const { createAppStore } = await import('@/store');
+const { finishSignIn } = await import('@/utils/sign-in');
 
 const signInPage = (query: Record<string, string> = {}) => ({ route: 'pages/login/login', query });
 const below = { route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } };
@@ -46,41 +47,32 @@ describe('the session actions', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('userLogin', () => {
-    it.each([
-      ['"1" above another screen goes back to it', '1', [below, signInPage({ delta: '1' })], 'back 1'],
-      ['"1" as the only screen opens the member home', '1', [signInPage({ delta: '1' })], 'relaunch /pages/user/user'],
-      ['"index" starts the home page anew', 'index', [signInPage({ delta: 'index' })], 'relaunch /pages/index/index'],
-      ['none starts the member home anew', undefined, [below, signInPage()], 'relaunch /pages/user/user'],
-    ])('with delta %s', async (_case, delta, open, navigation) => {
-      shell.open = open;
+    it('keeps the session of the token the mall answers and resolves to the reply, telling nothing and going nowhere', async () => {
       fakeHttp.on('POST user/login', success('tok-abc'));
       const store = createAppStore();
-      await store.dispatch('userLogin', { username: 'linxiaoman', password: 'secret1', ...(delta ? { delta } : {}) });
+      const res = await store.dispatch('userLogin', { username: 'linxiaoman', password: 'secret1', delta: '1' });
+      expect(res).toEqual({ status: 'success', data: 'tok-abc' });
       expect(sent[0].data).toEqual({ username: 'linxiaoman', password: 'secret1' });
       expect(storage.get('token')).toBe('tok-abc');
       expect(store.state.user.token).toBe('tok-abc');
-      expect(shell.toasts).toEqual([{ title: '登录成功', icon: 'success' }]);
-      expect(shell.navigations).toEqual([navigation]);
+      expect(shell.toasts).toEqual([]);
+      expect(shell.navigations).toEqual([]);
     });
 
-    it("shows the mall's reason for a refusal and stays", async () => {
+    it.each([
+      ['a refusal', () => fakeHttp.on('POST user/login', failure(400, '用户名或密码错误'))],
+      ['a token the storage refuses', () => {
+        storageFault.refuseWrites = true;
+        fakeHttp.on('POST user/login', success('tok-abc'));
+      }],
+    ])('keeps nothing after %s', async (_case, answer) => {
       storage.set('token', 'old-token');
-      fakeHttp.on('POST user/login', failure(400, '用户名或密码错误'));
+      answer();
       const store = createAppStore();
       await store.dispatch('userLogin', { username: 'linxiaoman', password: 'wrong1', delta: '1' });
-      expect(shell.toasts).toEqual([{ title: '用户名或密码错误', icon: 'none' }]);
-      expect(shell.navigations).toEqual([]);
       expect(storage.get('token')).toBe('old-token');
-    });
-
-    it('stays on the sign-in page with a failure toast when the token cannot be stored', async () => {
-      storageFault.refuseWrites = true;
-      fakeHttp.on('POST user/login', success('tok-abc'));
-      const store = createAppStore();
-      await store.dispatch('userLogin', { username: 'linxiaoman', password: 'secret1', delta: '1' });
-      expect(shell.toasts).toEqual([{ title: '登录信息保存失败，请稍后重试', icon: 'none' }]);
-      expect(shell.navigations).toEqual([]);
-      expect(store.state.user.token).toBe('');
+      expect(store.state.user.token).not.toBe('tok-abc');
+      expect(shell.toasts).toEqual([]);
     });
 
     it('lets a transport failure reach the waiting screen', async () => {
@@ -91,17 +83,36 @@ describe('the session actions', () => {
     });
   });
 
-  it.each([
-    [{ delta: '1' }, 'back 1'],
-    [{}, 'relaunch /pages/user/user'],
-  ])('userFastLogin keeps the token and leaves the sign-in page opened with %j', async (query, navigation) => {
-    shell.open = [below, signInPage(query)];
+  it('userFastLogin keeps the token, resolves to true and goes nowhere', async () => {
     const store = createAppStore();
-    await store.dispatch('userFastLogin', { data: 'wx-token' });
+    await expect(store.dispatch('userFastLogin', { data: 'wx-token' })).resolves.toBe(true);
     expect(storage.get('token')).toBe('wx-token');
     // Only the cart badge is asked for again, now for the signed-in member.
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET cart/goodsnum']);
-    expect(shell.navigations).toEqual([navigation]);
+    expect(shell.navigations).toEqual([]);
+  });
+
+  describe('the sign-in screen\'s end of a sign-in', () => {
+    it.each([
+      ['"1" above another screen goes back to it', '1', [below, signInPage({ delta: '1' })], 'back 1'],
+      ['"1" as the only screen opens the member home', '1', [signInPage({ delta: '1' })], 'relaunch /pages/user/user'],
+      ['"index" starts the home page anew', 'index', [signInPage({ delta: 'index' })], 'relaunch /pages/index/index'],
+      ['none starts the member home anew', undefined, [below, signInPage()], 'relaunch /pages/user/user'],
+    ])('with delta %s', async (_case, delta, open, navigation) => {
+      shell.open = open;
+      await finishSignIn({ status: 'success', data: 'tok-abc' }, true, delta);
+      expect(shell.toasts).toEqual([{ title: '登录成功', icon: 'success' }]);
+      expect(shell.navigations).toEqual([navigation]);
+    });
+
+    it.each([
+      ['the mall\'s reason for a refusal', failure(400, '用户名或密码错误'), true, '用户名或密码错误'],
+      ['that the token could not be stored', success('tok-abc'), false, '登录信息保存失败，请稍后重试'],
+    ] as const)('shows %s and stays', async (_case, res, kept, shown) => {
+      await finishSignIn(res, kept, '1');
+      expect(shell.toasts).toEqual([{ title: shown, icon: 'none' }]);
+      expect(shell.navigations).toEqual([]);
+    });
   });
 
   it('userLogout ends the session at once, even when the mall cannot be reached', async () => {
@@ -134,13 +145,13 @@ describe('the session actions', () => {
   });
 
   it.each([
-    [success('success'), 'success', []],
-    [failure(400, '图形验证码错误，请点击图片刷新'), 'failure', [{ title: '图形验证码错误，请点击图片刷新', icon: 'none' }]],
-  ])('setSendVerify answered %j resolves to %s', async (reply, result, toasts) => {
+    [success('success'), 'success'],
+    [failure(400, '图形验证码错误，请点击图片刷新'), failure(400, '图形验证码错误，请点击图片刷新')],
+  ])('setSendVerify answered %j resolves to %j and shows nothing', async (reply, result) => {
     fakeHttp.on('POST sms/send', reply);
     const store = createAppStore();
-    await expect(store.dispatch('setSendVerify', { captcha: '1234', client: 'c1', mobile: '13712345678' })).resolves.toBe(result);
+    await expect(store.dispatch('setSendVerify', { captcha: '1234', client: 'c1', mobile: '13712345678' })).resolves.toEqual(result);
     expect(sent[0].data).toEqual({ captcha: '1234', client: 'c1', mobile: '13712345678' });
-    expect(shell.toasts).toEqual(toasts);
+    expect(shell.toasts).toEqual([]);
   });
 });

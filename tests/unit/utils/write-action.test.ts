@@ -59,6 +59,35 @@ describe('a write', () => {
     expect(action.busy).toBe(false);
   });
 
+  it('sent as the latest, every request goes out, only the newest answer counts and the action is busy until it has come', async () => {
+    const action = new WriteAction();
+    const older = heldWrite<number>();
+    const newer = heldWrite<number>();
+    const first = action.latest(older.send);
+    const second = action.latest(newer.send);
+    expect([older.send, newer.send].map((send) => send.mock.calls.length)).toEqual([1, 1]);
+    newer.answer({ status: 'failure', errors: { code: 3, message: '库存不足' } });
+    await expect(second).resolves.toEqual({ kind: 'refused', reason: { code: 3, message: '库存不足' } });
+    expect(action.busy).toBe(false);
+    older.answer({ status: 'success', data: 1 });
+    await expect(first).resolves.toEqual({ kind: 'overtaken' });
+    expect(action.busy).toBe(false);
+    expect(shell.events).toEqual([]);
+  });
+
+  it('sent as the latest, stays busy while the newest is out, whatever an older answer says', async () => {
+    const action = new WriteAction();
+    const older = heldWrite<number>();
+    const newer = heldWrite<number>();
+    const first = action.latest(older.send);
+    void action.latest(newer.send);
+    older.answer(new RequestError('transport', 'Failed to fetch'));
+    await expect(first).resolves.toEqual({ kind: 'overtaken' });
+    expect(action.busy).toBe(true);
+    newer.answer({ status: 'success', data: 2 });
+    await vi.waitFor(() => expect(action.busy).toBe(false));
+  });
+
   it('leaves the refusal to the screen when asked to', async () => {
     const outcome = await new WriteAction().run(
       () => Promise.resolve({ status: 'failure', errors: { code: 12, message: '用户未登录' } } as ApiResponse<unknown>),
