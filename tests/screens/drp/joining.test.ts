@@ -112,7 +112,8 @@ describe('the membership application', () => {
     expect(await requestsTo('drp/apply')).toEqual([]);
   });
 
-  it('a done application shows the popup in green, keeps the button disabled and opens the VIP centre 3 s later, also after the mask closed the popup', async () => {
+  /** Member 3 takes the free card, on a clock the test moves on; resolves once the result popup shows. */
+  async function takeFreeCard() {
     await signIn(3);
     const { top } = await openScreen(`${APPLY}?receive_type=free`);
     await tap(tick(top()));
@@ -120,6 +121,11 @@ describe('the membership application', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await answerModal('确认');
     await waitUntil(() => expect(popupShown()).toBe(true));
+    return top;
+  }
+
+  it('a done application shows the popup in green, keeps the button disabled and opens the VIP centre 3 s later, also after the mask closed the popup', async () => {
+    const top = await takeFreeCard();
     expect(resultPopup()!.textContent).toContain('恭喜您成为高级会员');
     expect(resultPopup()!.querySelector('.result-popup__tip--done')).not.toBeNull();
     expect(actionButton(top()).disabled).toBe(true);
@@ -135,13 +141,7 @@ describe('the membership application', () => {
   });
 
   it('"跳转分销中心" opens the VIP centre at once, and no second time', async () => {
-    await signIn(3);
-    const { top } = await openScreen(`${APPLY}?receive_type=free`);
-    await tap(tick(top()));
-    await tap(actionButton(top()));
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    await answerModal('确认');
-    await waitUntil(() => expect(popupShown()).toBe(true));
+    await takeFreeCard();
     await tap(within(resultPopup()!).getByRole('button', { name: '跳转分销中心' }));
     expect(navigations).toEqual(['relaunch /pagesA/drp/drpinfo/drpinfo']);
     vi.advanceTimersByTime(5000);
