@@ -14,7 +14,8 @@ import { createOrder, PAY_STATUS } from './orders';
 import { overlongText, TEXT_LIMIT } from './limits';
 import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
-import { state, type CartLine } from './state';
+import { state, type CartLine, type TeamPurchase } from './state';
+import { enterTeam, teamOrderRefusal } from './teams';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, walletOf } from './wallets';
 import { takeForOrder } from './order-wallet';
@@ -22,13 +23,17 @@ import { takeForOrder } from './order-wallet';
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
 // the amount the app shows, the balance and the payment password), then the spending from the
-// wallet, the order, and the order's own lines leave the cart. The checks run again after the
+// wallet, the order (a team purchase's enters its team), and the order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const VAT_INVOICE = 1;
 const AUDIT_REFUSED = 2;
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
 
 function cents(value: unknown): number | undefined {
   const yuan = numberParam(value);
@@ -86,6 +91,8 @@ interface OrderPlan {
   postscripts: string[];
   /** The payment password the order needs, when the balance or a value card pays. */
   password: PasswordHash | null;
+  /** The team a team purchase opens or joins. */
+  teamPurchase: TeamPurchase | undefined;
 }
 
 /** The buyers' messages by shop group (null where a group has none), or why they cannot be kept. */
@@ -113,6 +120,11 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   const { lines } = bought;
   const short = lines.find((l) => l.line.goods_number > stockOf(l.goods, l.line.goods_attr_id));
   if (short) return `${short.goods.goods_name}库存不足`;
+  const teamPurchase = recType === CHECKOUT_KIND.TEAM_BUY ? chosen[0].team : undefined;
+  if (teamPurchase) {
+    const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
+    if (refusal) return refusal;
+  }
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
@@ -179,6 +191,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   return {
     chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
     password: paysFromWallet ? payPassword : null,
+    teamPurchase,
   };
 }
 
@@ -231,11 +244,12 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: '',
+    extension_code: plan.teamPurchase ? 'team_buy' : '',
     team_id: 0,
   });
   // a point pays one cent
   takeForOrder(order);
+  if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
   for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);

@@ -28,6 +28,7 @@ import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
+import { buildTeams, type TeamRecord } from './team-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
@@ -43,7 +44,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
+  /** 0 a cart line, 7 a team purchase, 10 a buy-now line, 12 a pick-up line (checkout takes the last three on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -51,6 +52,15 @@ export interface CartLine {
   act_id: number;
   /** Set once the line is booked for collection at a store. */
   pickup?: PickupBooking;
+  /** A team purchase's team and price. */
+  team?: TeamPurchase;
+}
+
+/** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */
+export interface TeamPurchase {
+  t_id: number;
+  team_id: number;
+  price: number;
 }
 
 /** Where and when a cart line is collected, and the number to call. */
@@ -187,6 +197,8 @@ export interface MallState {
   couponsLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
+  /** The teams of team buying, oldest first (`teams.ts`). */
+  teams: TeamRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -236,8 +248,8 @@ function build(): MallState {
     }
   }
   const chats = pastChats(() => ++lastId);
-  const openedAt = Math.floor(Date.now() / 1000);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
+  const openedAt = Math.floor(Date.now() / 1000);
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -283,6 +295,7 @@ function build(): MallState {
     couponClaims: new Map(),
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
+    teams: buildTeams(openedAt),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),

@@ -10,6 +10,7 @@ import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
+import { endTeam, findTeam } from './teams';
 import { settleWithdrawals } from './funds';
 import { changeBalance, walletBalance, walletOf } from './wallets';
 import { yuan } from './money';
@@ -242,6 +243,12 @@ export function testRouter(): Router<unknown> {
     .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
     .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
     .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
+    // team buying: the team ends now, failed unless its members are all paid
+    .post('team/end', takes(['team_id'], ({ body }) => {
+      const team = findTeam(intParam(body.team_id, NaN));
+      if (!team) throw new TestInputError(`no team ${String(body.team_id)}`);
+      return { team_id: team.team_id, status: endTeam(team, Math.floor(Date.now() / 1000)) };
+    }))
     // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
     .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
     .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))

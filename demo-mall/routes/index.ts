@@ -28,6 +28,7 @@ import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
+import teamRoutes from './team';
 import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
@@ -62,6 +63,7 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  teamRoutes(router);
   walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);

@@ -5,6 +5,7 @@ import { findMemberOrder, type OrderRecord } from '../orders';
 import { confirmCardPayment } from '../membership-payments';
 import { confirmPayment, issuePaymentText, PROVIDERS } from '../payments';
 import type { Body, Router } from '../router';
+import { teamPaymentRefusal } from '../teams';
 
 // The cashier's side of an order: its payment summary, the provider's order text, and the
 // provider's confirmation that a text was paid.
@@ -45,6 +46,8 @@ export default function paymentRoutes(router: Router<Envelope>): void {
     if (order.cancelled) return fail(ERROR.BAD_REQUEST, '订单已取消，无法支付');
     if (NOT_ONLINE[order.pay_code]) return fail(ERROR.BAD_REQUEST, NOT_ONLINE[order.pay_code]);
     if (order.order_amount === 0) return fail(ERROR.BAD_REQUEST, '该订单已支付');
+    const teamRefusal = teamPaymentRefusal(order, Math.floor(Date.now() / 1000));
+    if (teamRefusal) return fail(ERROR.BAD_REQUEST, teamRefusal);
     return ok(issuePaymentText(order, payCode));
   }));
 

@@ -102,6 +102,16 @@ export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';
 export const SET_COMMENT_LIST = 'SET_COMMENT_LIST';
 export const SET_COMMENT_INFO = 'SET_COMMENT_INFO';
 
+// team
+export const SET_TEAM_DETAIL = 'SET_TEAM_DETAIL';
+export const SET_TEAM_PROPERTY = 'SET_TEAM_PROPERTY';
+export const SET_TEAM_WAIT = 'SET_TEAM_WAIT';
+export const SET_TEAM_INDEX = 'SET_TEAM_INDEX';
+export const SET_TEAM_CATE = 'SET_TEAM_CATE';
+export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
+export const SET_TEAM_RANK = 'SET_TEAM_RANK';
+export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';

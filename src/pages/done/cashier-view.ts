@@ -1,4 +1,4 @@
-import { ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE } from '@/routes';
+import { ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE, TEAM_WAIT_ROUTE } from '@/routes';
 import type { DoneInfo } from '@/types/payment';
 import { isAppProvider } from '@/utils/app-payment';
 
@@ -6,7 +6,6 @@ import { isAppProvider } from '@/utils/app-payment';
 // order with nothing to pay here (or paid on delivery), or the desk with the amount due; the
 // providers it offers; and where a payment leads.
 
-export const TEAM_WAIT_ROUTE = '/pagesA/team/wait/wait';
 export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order';
 
 /** The names the cashier shows for the providers it offers. */
