@@ -18,6 +18,7 @@ import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
+import { flashSaleBanners } from '../fixtures/flash-sale';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
@@ -112,6 +113,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'team':
       return drawTeamPicture(id);
+    case 'seckill': {
+      const art = flashSaleBanners.find((b) => b.art.id === id)?.art;
+      return art && drawHomePicture(art);
+    }
     default:
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;
   }

@@ -29,6 +29,7 @@ import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
+import flashSaleRoutes from './flash-sale';
 import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
@@ -64,6 +65,7 @@ export function apiRouter(): Router<Envelope> {
   reviewRoutes(router);
   afterSalesRoutes(router);
   teamRoutes(router);
+  flashSaleRoutes(router);
   walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);

@@ -112,6 +112,11 @@ export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
 export const SET_TEAM_RANK = 'SET_TEAM_RANK';
 export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
 
+// ump: flash sales
+export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
+export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
+export const SET_SECKILL = 'SET_SECKILL';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
