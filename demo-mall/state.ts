@@ -27,6 +27,7 @@ import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
 import { buildTeams, type TeamRecord } from './team-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
@@ -219,6 +220,10 @@ export interface MallState {
   boardMessages: Map<number, BoardMessageRecord[]>;
   /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
   crowdfunding: CrowdfundingState;
+  /** Member id → the member's standing in the reseller programme; a member not here is no reseller. */
+  resellers: Map<number, ResellerRecord>;
+  /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
+  cardPayments: Map<string, CardPayment>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -308,6 +313,8 @@ function build(): MallState {
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
     boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
     crowdfunding: buildCrowdfunding(openedAt),
+    resellers: buildResellers(openedAt),
+    cardPayments: new Map(),
   };
 }
 

@@ -16,6 +16,7 @@ import { changeBalance, walletBalance, walletOf } from './wallets';
 import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
+import { setStanding } from './resellers';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -251,6 +252,17 @@ export function testRouter(): Router<unknown> {
     // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
     .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
     .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
+    // a member's standing in the reseller programme: `error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused
+    .post('reseller', takes(['user_id', 'error', 'audit'], ({ body }) => {
+      const member = state.members.find((m) => m.user_id === intParam(body.user_id, NaN));
+      if (!member) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const error = body.error;
+      const audit = body.audit ?? 0;
+      if (error !== 0 && error !== 1 && error !== 2 && error !== 3) throw new TestInputError('error must be 0, 1, 2 or 3');
+      if (audit !== 0 && audit !== 1 && audit !== 2) throw new TestInputError('audit must be 0, 1 or 2');
+      const record = setStanding(member, error, audit);
+      return { user_id: member.user_id, error: record.error, audit: record.audit };
+    }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

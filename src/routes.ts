@@ -46,3 +46,10 @@ export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order' satis
 export function pathOf<P extends PagePath>(route: `/${P}`): P {
   return route.slice(1) as P;
 }
+
+// The reseller programme's screens that several of its screens open.
+export const RESELLER_HOME_ROUTE = '/pagesA/drp/drp' satisfies Screen;
+export const RESELLER_VIP_ROUTE = '/pagesA/drp/drpinfo/drpinfo' satisfies Screen;
+export const RESELLER_REGISTER_ROUTE = '/pagesA/drp/register/register' satisfies Screen;
+export const RESELLER_APPLY_ROUTE = '/pagesA/drp/apply/apply' satisfies Screen;
+export const RESELLER_RIGHTS_ROUTE = '/pagesA/drp/protection/protection' satisfies Screen;

@@ -11,6 +11,7 @@ import { formatted } from '../money';
 import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawRightIcon } from './checkout';
+import { drawDrpBanner } from './drp';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
@@ -86,6 +87,8 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'vip-right':
       return drawRightIcon(id);
+    case 'drp-banner':
+      return drawDrpBanner(id);
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);

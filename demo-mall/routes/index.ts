@@ -37,6 +37,7 @@ import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
 import crowdfundingRoutes from './crowdfunding';
+import drpRoutes from './drp';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -70,5 +71,6 @@ export function apiRouter(): Router<Envelope> {
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);
+  drpRoutes(router);
   return router;
 }

@@ -14,6 +14,7 @@ import { teamBuysUnderWay } from '../teams';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { avatarOf } from '../member-profile';
+import { drpShopStatus } from '../resellers';
 import { state } from '../state';
 import { walletOf } from '../wallets';
 import { memberWalletFigures } from '../wallet-views';
@@ -52,6 +53,7 @@ function memberRecord(member: Member, origin: string) {
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
+    drp_shop: drpShopStatus(member),
     ...memberWalletFigures(walletOf(member.user_id)),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),

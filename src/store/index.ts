@@ -7,7 +7,6 @@ import type { CategoryState } from './modules/category';
 import type { GoodsState } from './modules/goods';
 import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
-import type { DrpState } from './modules/drp';
 import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
@@ -15,9 +14,9 @@ import type { DiscoverState } from './modules/discover';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's and the promotions'
-// register with their screens), none namespaced, so actions and mutations are dispatched and
-// committed by bare name across the whole store.
+// The app's one store: root flags and fifteen modules (team buying's, the promotions' and the
+// reseller programme's register with their screens), none namespaced, so actions and
+// mutations are dispatched and committed by bare name across the whole store.
 //
 // Conventions every action follows:
 // - An action calls one API function (`src/config/api/`, the object of its module's name)
@@ -49,7 +48,6 @@ export interface RootState extends ScreenModuleStates {
   goods: GoodsState;
   shop: ShopState;
   shopping: ShoppingState;
-  drp: DrpState;
   bargain: BargainState;
   article: ArticleState;
   brand: BrandState;

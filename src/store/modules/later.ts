@@ -2,7 +2,6 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { drp } from './drp';
 import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
@@ -15,7 +14,6 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  drp,
   bargain,
   article,
   brand,
