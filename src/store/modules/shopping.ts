@@ -22,6 +22,7 @@ import { load, loadNewest } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
+  CLEAR_MEMBER_DATA,
   SET_CART_ACT_GROUP,
   SET_CART_COUPONS,
   SET_CART_FAV_BOX,
@@ -116,6 +117,21 @@ export const shopping = {
     checkoutInfo: '',
   }),
   mutations: {
+    /**
+     * The session ended: the member's cart, its selection and coupons, the last checkout and the
+     * cashier's summary go, and a cart answer still out for that member fills nothing.
+     */
+    [CLEAR_MEMBER_DATA](state) {
+      cartLoads.issue();
+      state.goodsCartList = [];
+      state.checkedGoods = [];
+      state.checkedShop = [];
+      state.allGoodsListId = [];
+      state.cartCouponsList = [];
+      state.listShow = [];
+      state.doneinfo = null;
+      state.checkoutInfo = '';
+    },
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
       state.goodsGuessList = list;
     },
