@@ -51,6 +51,8 @@ export const COUNT_LIMIT = {
   historyEntries: 50,
   /** Messages one member keeps on the message board. */
   boardMessages: 100,
+  /** Bargains one member has started, one per activity at most. */
+  bargains: 50,
 } as const;
 
 export function textLength(value: string): number {

@@ -14,15 +14,16 @@ import { createOrder, PAY_STATUS } from './orders';
 import { overlongText, TEXT_LIMIT } from './limits';
 import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
-import { state, type CartLine, type TeamPurchase } from './state';
+import { state, type BargainPurchase, type CartLine, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
+import { bargainOrderRefusal, markBargainBought } from './bargains';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, spend, walletOf } from './wallets';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
 // the amount the app shows, the balance and the payment password), then the spending from the
-// wallet, the order (a team purchase's enters its team), and the order's own lines leave the cart. The checks run again after the
+// wallet, the order (a team purchase's enters its team, a bargain's marks the bargain bought), and the order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
@@ -92,6 +93,8 @@ interface OrderPlan {
   password: PasswordHash | null;
   /** The team a team purchase opens or joins. */
   teamPurchase: TeamPurchase | undefined;
+  /** The bargain a bargain's purchase buys. */
+  bargainPurchase: BargainPurchase | undefined;
 }
 
 /** The buyers' messages by shop group (null where a group has none), or why they cannot be kept. */
@@ -122,6 +125,11 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   const teamPurchase = recType === CHECKOUT_KIND.TEAM_BUY ? chosen[0].team : undefined;
   if (teamPurchase) {
     const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
+    if (refusal) return refusal;
+  }
+  const bargainPurchase = recType === CHECKOUT_KIND.BARGAIN ? chosen[0].bargain : undefined;
+  if (bargainPurchase) {
+    const refusal = bargainOrderRefusal(member.user_id, bargainPurchase, intParam(body.bs_id, NaN), chosen[0].goods_number, nowSeconds());
     if (refusal) return refusal;
   }
 
@@ -191,6 +199,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
+    bargainPurchase,
   };
 }
 
@@ -248,10 +257,11 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: plan.teamPurchase ? 'team_buy' : '',
+    extension_code: plan.teamPurchase ? 'team_buy' : plan.bargainPurchase ? 'bargain_buy' : '',
     team_id: 0,
   });
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
+  if (plan.bargainPurchase) markBargainBought(plan.bargainPurchase.bs_id, order.order_sn);
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
   for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);

@@ -27,6 +27,7 @@ import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildTeams, type TeamRecord } from './team-records';
+import { buildBargains, type BargainRecord } from './bargain-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
@@ -42,7 +43,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 7 a team purchase, 10 a buy-now line, 12 a pick-up line (checkout takes the last three on their own; not counted in the cart). */
+  /** 0 a cart line, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -52,6 +53,14 @@ export interface CartLine {
   pickup?: PickupBooking;
   /** A team purchase's team and price. */
   team?: TeamPurchase;
+  /** A bargain's purchase: the bargain and the price it had reached. */
+  bargain?: BargainPurchase;
+}
+
+/** The bargain a purchase buys, and its price per piece in cents when it was bought. */
+export interface BargainPurchase {
+  bs_id: number;
+  price: number;
 }
 
 /** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */
@@ -196,6 +205,8 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** The teams of team buying, oldest first (`teams.ts`). */
   teams: TeamRecord[];
+  /** The bargains started, oldest first (`bargains.ts`). */
+  bargains: BargainRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -288,6 +299,7 @@ function build(): MallState {
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     teams: buildTeams(openedAt),
+    bargains: buildBargains(openedAt, goods),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),

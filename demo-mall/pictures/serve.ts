@@ -17,6 +17,7 @@ import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
+import { drawBargainPicture } from './bargain';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
@@ -109,6 +110,8 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'team':
       return drawTeamPicture(id);
+    case 'bargain':
+      return drawBargainPicture(id);
     default:
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;
   }
