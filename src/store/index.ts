@@ -9,7 +9,6 @@ import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
 import type { UmpState } from './modules/ump';
 import type { DrpState } from './modules/drp';
-import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
@@ -17,9 +16,9 @@ import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's registers with its
-// screens), none namespaced, so actions and mutations are dispatched and committed by bare
-// name across the whole store.
+// The app's one store: root flags and fifteen modules (team buying's and bargaining's
+// register with their screens), none namespaced, so actions and mutations are dispatched and
+// committed by bare name across the whole store.
 //
 // Conventions every action follows:
 // - An action calls one API function (`src/config/api/`, the object of its module's name)
@@ -53,7 +52,6 @@ export interface RootState extends ScreenModuleStates {
   shopping: ShoppingState;
   ump: UmpState;
   drp: DrpState;
-  bargain: BargainState;
   article: ArticleState;
   brand: BrandState;
   discover: DiscoverState;

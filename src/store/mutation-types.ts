@@ -106,6 +106,15 @@ export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
 export const SET_TEAM_RANK = 'SET_TEAM_RANK';
 export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
 
+// bargain
+export const SET_BARGAIN_INDEX = 'SET_BARGAIN_INDEX';
+export const SET_BARGAIN_GOODS = 'SET_BARGAIN_GOODS';
+export const SET_BARGAIN_MY_BUY = 'SET_BARGAIN_MY_BUY';
+export const SET_BARGAIN_DETAIL = 'SET_BARGAIN_DETAIL';
+export const SET_BARGAIN_PROPERTY = 'SET_BARGAIN_PROPERTY';
+export const SET_BARGAIN_STARTED = 'SET_BARGAIN_STARTED';
+export const SET_BARGAIN_BID = 'SET_BARGAIN_BID';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';

@@ -5,7 +5,8 @@ import { sanitizeHtml } from './sanitize-html';
 // and each element may get a style of the app's: pictures fill the width without gaps between
 // them. Goods detail also takes the margins off every paragraph; the promotion details
 // (team buying and the ones after it) instead hide the editor's tool bars, the divisions
-// whose class begins with "tools".
+// whose class begins with "tools"; bargaining takes the margins and inner spacing off every
+// paragraph (`p`) alone.
 
 const PICTURE_STYLE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH_STYLE = 'margin:0;padding:0;';
@@ -26,6 +27,14 @@ const promotionStyle: StyleRule = (element) => {
   const name = element.tagName.toLowerCase();
   if (name === 'img') return PICTURE_STYLE;
   if (name === 'div' && (element.getAttribute('class') ?? '').toLowerCase().startsWith('tools')) return HIDDEN_STYLE;
+  return null;
+};
+
+/** Bargaining: pictures fill the width, every paragraph loses its margins and inner spacing. */
+const bargainStyle: StyleRule = (element) => {
+  const name = element.tagName.toLowerCase();
+  if (name === 'img') return PICTURE_STYLE;
+  if (name === 'p') return PARAGRAPH_STYLE;
   return null;
 };
 
@@ -52,4 +61,9 @@ export function goodsDescription(html: string | null | undefined): string {
 /** A promotion detail's description: the mobile one (`desc_mobile`) unless it is empty, else `goods_desc`, sanitised and restyled. */
 export function promotionDescription(descMobile: string | null | undefined, goodsDesc: string | null | undefined): string {
   return restyled(descMobile || goodsDesc, promotionStyle);
+}
+
+/** A bargain's description (`goods_desc`), sanitised and restyled. */
+export function bargainDescription(goodsDesc: string | null | undefined): string {
+  return restyled(goodsDesc, bargainStyle);
 }

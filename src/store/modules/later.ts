@@ -4,7 +4,6 @@ import { goods } from './goods';
 import { shopping } from './shopping';
 import { ump } from './ump';
 import { drp } from './drp';
-import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
@@ -19,7 +18,6 @@ export const laterModules = {
   shopping,
   ump,
   drp,
-  bargain,
   article,
   brand,
   discover,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { goodsDescription, promotionDescription } from '@/utils/goods-description';
+import { bargainDescription, goodsDescription, promotionDescription } from '@/utils/goods-description';
 
 const PICTURE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH = 'margin:0;padding:0;';
@@ -63,5 +63,23 @@ describe('a promotion detail\'s description', () => {
     expect(content.hasAttribute('style')).toBe(false);
     expect(box.querySelector('p')?.hasAttribute('style')).toBe(false);
     expect(box.querySelector('img')?.getAttribute('style')).toBe(PICTURE);
+  });
+});
+
+describe('a bargain\'s description', () => {
+  it('sanitises first, then drops the editor\'s styles: pictures fill the width, paragraphs alone lose their margins and spacing', () => {
+    const box = parsed(bargainDescription(
+      '<p style="margin:20px" onclick="steal()">段落</p><pre style="color:red">代码</pre><div class="tools">工具</div>'
+      + '<img src="a.png" style="width:750px" onerror="steal()"><a href="javascript:steal()">链接</a>',
+    ));
+    expect(box.innerHTML).not.toMatch(/steal/);
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(PARAGRAPH);
+    expect(box.querySelector('pre')?.hasAttribute('style')).toBe(false);
+    expect(box.querySelector('div')?.hasAttribute('style')).toBe(false);
+    expect(box.querySelector('img')?.getAttribute('style')).toBe(PICTURE);
+  });
+
+  it.each([[''], [null], [undefined]])('leaves an empty description (%s) empty', (html) => {
+    expect(bargainDescription(html)).toBe('');
   });
 });

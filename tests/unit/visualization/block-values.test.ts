@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goodsTitle, salesFigure, stockFigure } from '@/components/visualization/product/goods-figures';
-import { countdownTimer } from '@/components/visualization/count-down/timer';
+import { countdownTimer } from '@/utils/countdown-timer';
 import { nextMarqueeDistance } from '@/components/visualization/announcement/marquee';
 import { signInIdOf } from '@/components/visualization/search/scanned-code';
 import { formatDateTime } from '@/utils/datetime';
