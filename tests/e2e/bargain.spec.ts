@@ -41,7 +41,7 @@ test('start, cut and share a bargain; a friend signs in and cuts it; the starter
   const detail = topScreen(page);
   await expect(detail.locator('[data-test="end-strip"]')).toContainText('距离结束还剩');
   await detail.getByRole('button', { name: '我要参与' }).click();
-  const sheet = detail.locator('.option-picker--popup');
+  const sheet = detail.locator('.choice-sheet');
   await expect(sheet).toContainText('库存：20');
   await sheet.getByRole('button', { name: '雾蓝碎花' }).click();
   await sheet.getByRole('button', { name: 'M', exact: true }).click();

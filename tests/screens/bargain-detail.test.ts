@@ -35,7 +35,7 @@ async function open(id: number, { bsId, member }: { bsId?: number; member?: numb
 const bar = (top: HTMLElement) => [...top.querySelectorAll<HTMLButtonElement>('.bottom-bar__button')];
 const barTexts = (top: HTMLElement) => bar(top).map((b) => b.textContent?.trim());
 const barButton = (top: HTMLElement, text: string) => bar(top).find((b) => b.textContent?.trim() === text)!;
-const sheet = (top: HTMLElement) => top.querySelector<HTMLElement>('.option-picker--popup')!;
+const sheet = (top: HTMLElement) => top.querySelector<HTMLElement>('.choice-sheet')!;
 const sheetOpen = (top: HTMLElement) => sheet(top).style.display !== 'none';
 const sheetLines = (top: HTMLElement) => [...sheet(top).querySelectorAll('.choice-sheet__texts p')].map((p) => p.textContent?.trim());
 const detailAsks = async () => (await requestsTo('bargain/detail')).map((r) => r.query.bs_id);

@@ -13,7 +13,9 @@ import type {
   BargainAttrOper, BargainBidRequest, BargainBidResult, BargainBuyRequest, BargainBuyResult, BargainDetail, BargainDetailRequest, BargainGoodsItem,
   BargainListRequest, BargainPicture, BargainPropertyRequest, BargainStartRequest, BargainStartResult, MyBargainItem,
 } from '@/types/bargain';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord, sameId } from '@/utils/values';
 
 // Bargaining (`state.bargain`), registered by the bargain screens: the home's carousel and
 // activities, an activity's detail with the chosen options and their price, whether the
@@ -57,10 +59,6 @@ function bargainState(): BargainState {
   };
 }
 
-function isRecord<T>(value: T | null | undefined): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The chosen options for a newly loaded record: the ones chosen before while the record is
  * of the same activity and each is still an option of its row, else the first option of each row.
@@ -68,7 +66,7 @@ function isRecord<T>(value: T | null | undefined): value is T {
 function chosenFor(rows: GoodsAttr[] | '' | undefined, before: readonly Numeric[], sameActivity: boolean): Numeric[] {
   if (!Array.isArray(rows)) return [];
   const keys = rows.map((row) => (Array.isArray(row.attr_key) ? row.attr_key : []));
-  const kept = sameActivity && before.length === rows.length && before.every((id, i) => keys[i].some((key) => String(key.goods_attr_id) === String(id)));
+  const kept = sameActivity && before.length === rows.length && before.every((id, i) => keys[i].some((key) => sameId(key.goods_attr_id, id)));
   return kept ? [...before] : keys.map((options) => options[0]?.goods_attr_id ?? '');
 }
 
@@ -96,7 +94,7 @@ export const bargain = {
     },
     /** The record, with the shopper's flags for the bargain it shows; another activity starts from the first options, unpriced. */
     [SET_BARGAIN_DETAIL](state, record: BargainDetail) {
-      const sameActivity = String(state.bargainDetailData?.goods_info?.id) === String(record.goods_info?.id);
+      const sameActivity = sameId(state.bargainDetailData?.goods_info?.id, record.goods_info?.id);
       state.goodsAttrInit = chosenFor(record.goods_properties, state.goodsAttrInit, sameActivity);
       if (!sameActivity) state.goodsAttrOper = {};
       state.bargainDetailData = record;

@@ -12,7 +12,9 @@ import type {
   TeamAttrOper, TeamBuyRequest, TeamBuyResult, TeamCate, TeamDetail, TeamDetailRequest, TeamGoodsItem, TeamGoodsRequest, TeamIndex,
   TeamListRequest, TeamOrderItem, TeamProgress, TeamPropertyRequest, TeamWaitRequest,
 } from '@/types/team';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord } from '@/utils/values';
 
 // Team buying (`state.team`), registered by the team screens: a goods' detail with the chosen
 // options and their price, a team's progress, the team home and a category's pictures, the
@@ -52,10 +54,6 @@ function teamState(): TeamState {
     teamRankData: [],
     teamOrderData: [],
   };
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The first option of each row: a new goods starts from it. */
