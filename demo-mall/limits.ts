@@ -28,6 +28,8 @@ export const TEXT_LIMIT = {
   accountId: 128,
   /** What the goods detail reports of a goods looked at: its name, picture address, price text. */
   historyText: 500,
+  /** The member's note with a top-up. */
+  depositNote: 50,
   /** A member's nickname. */
   nickname: 20,
   /** A message the member leaves on the message board. */
@@ -47,6 +49,12 @@ export const COUNT_LIMIT = {
   chatSockets: 5,
   /** Open sessions of one member; a new sign-in beyond it ends the oldest. */
   sessions: 50,
+  /** Top-ups and withdrawals one member has applied for. */
+  fundsApplications: 500,
+  /** Red packets one member holds. */
+  redPackets: 200,
+  /** Value cards bound to one member. */
+  valueCards: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
   historyEntries: 50,
   /** Messages one member keeps on the message board. */

@@ -18,7 +18,8 @@ import { state, type BargainPurchase, type CartLine, type TeamPurchase } from '.
 import { enterTeam, teamOrderRefusal } from './teams';
 import { bargainOrderRefusal, markBargainBought } from './bargains';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, spend, walletOf } from './wallets';
+import { balanceOf, walletOf } from './wallets';
+import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
@@ -207,11 +208,6 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
 function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
   const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  // a point pays one cent
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
-  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
   const due = plan.payable - fromBalance;
@@ -260,6 +256,8 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     extension_code: plan.teamPurchase ? 'team_buy' : plan.bargainPurchase ? 'bargain_buy' : '',
     team_id: 0,
   });
+  // a point pays one cent
+  takeForOrder(order);
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
   if (plan.bargainPurchase) markBargainBought(plan.bargainPurchase.bs_id, order.order_sn);
   const placed = new Set(plan.chosen.map((line) => line.rec_id));

@@ -19,6 +19,7 @@ import { placedOrder, type OrderRecord } from './order-records';
 import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
+import { takenWalletCodes } from './fixtures/wallet-codes';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
 import type { LastWrite } from './repeated-writes';
@@ -107,14 +108,13 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
-/** What a provider's order text pays, as the mall issued it. */
-export interface IssuedPayment {
-  order_sn: string;
+/** What a provider's order text pays, as the mall issued it: an order, or a member's top-up. */
+export type IssuedPayment = {
   /** "alipay" or "wxpay". */
   pay_code: string;
   /** What was still to pay when the text was issued, in cents. */
   amount: number;
-}
+} & ({ order_sn: string; deposit?: undefined } | { deposit: { member_id: number; application_id: number }; order_sn?: undefined });
 
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
@@ -172,8 +172,10 @@ export interface MallState {
   reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
-  /** Member id → red packets, coupons, value cards and the payment password. */
+  /** Member id → balance with its changes, points, top-ups and withdrawals, red packets, coupons, value cards, payment password. */
   wallets: Map<number, Wallet>;
+  /** The red-packet codes ("bonus:<code>") and value cards ("card:<number>") that have been added to an account. */
+  walletCodesTaken: Set<string>;
   /** Member id → the checkout the member has open. */
   checkouts: Map<number, CheckoutFlow>;
   /** File name under /demo-img/upload/ → picture. */
@@ -282,7 +284,8 @@ function build(): MallState {
     reviewedLines,
     reviews: new Map(),
     paymentTexts: new Map(),
-    wallets: buildWallets(walletFixtures),
+    wallets: buildWallets(walletFixtures, () => ++lastId),
+    walletCodesTaken: takenWalletCodes(),
     checkouts: new Map(),
     uploads: new Map(),
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),

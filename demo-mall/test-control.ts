@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
-import { accountOf, openSession } from './members';
+import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
@@ -11,6 +11,9 @@ import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
 import { endTeam, findTeam } from './teams';
+import { settleWithdrawals } from './funds';
+import { changeBalance, walletBalance, walletOf } from './wallets';
+import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
 
@@ -203,9 +206,10 @@ export function testRouter(): Router<unknown> {
       const memberId = namedMember(body);
       const money = typeof body.user_money === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(body.user_money) ? Number(body.user_money) : NaN;
       if (Number.isNaN(money)) throw new TestInputError('user_money must be yuan as a text, e.g. "300.00"');
-      const profile = accountOf(state.members.find((m) => m.user_id === memberId)!).profile;
-      profile.user_money = money.toFixed(2);
-      return { user_id: memberId, user_money: profile.user_money };
+      // the change goes into the balance's log like every other
+      const wallet = walletOf(memberId);
+      changeBalance(wallet, Math.round(money * 100) - walletBalance(wallet), '余额调整');
+      return { user_id: memberId, user_money: yuan(walletBalance(wallet)) };
     }))
     // the mall reviews the member's identity record
     .post('realname/review', takes(['user_id', 'review_status', 'review_content'], ({ body }) => reviewIdentity(body)))
@@ -244,6 +248,9 @@ export function testRouter(): Router<unknown> {
       if (!team) throw new TestInputError(`no team ${String(body.team_id)}`);
       return { team_id: team.team_id, status: endTeam(team, Math.floor(Date.now() / 1000)) };
     }))
+    // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
+    .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
+    .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

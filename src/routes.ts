@@ -36,6 +36,11 @@ export const COMMENT_FORM_ROUTE = '/pagesB/commentDetail/commentDetail' satisfie
 export const AFTER_SALES_ROUTE = '/pagesB/afterSales/afterSales' satisfies Screen;
 export const ADDRESS_BOOK_ROUTE = '/pagesB/address/address' satisfies Screen;
 export const VAT_INVOICE_ROUTE = '/pagesB/invoice/invoice' satisfies Screen;
+export const FUNDS_ROUTE = '/pagesB/account/account' satisfies Screen;
+export const BONUS_LIST_ROUTE = '/pagesB/bonus/bonus' satisfies Screen;
+export const VALUE_CARD_LIST_ROUTE = '/pagesB/valueCard/valueCard' satisfies Screen;
+export const VALUE_CARD_DETAIL_ROUTE = '/pagesB/valueCard/detail/detail' satisfies Screen;
+export const VALUE_CARD_ADD_ROUTE = '/pagesB/valueCard/add/add' satisfies Screen;
 
 /** A route as the page stack lists it (`pages()`, `currentRoute()`, a tab's `curpage`): no leading "/". */
 export function pathOf<P extends PagePath>(route: `/${P}`): P {

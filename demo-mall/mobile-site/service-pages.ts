@@ -1,11 +1,12 @@
 import { crowdfundingProjects, merchantSteps, type CrowdfundingProject } from '../fixtures/mobile-site';
+import { DEPOSIT_METHODS } from '../funds';
 import { formatted } from '../money';
 import { findShop, state } from '../state';
 import { html } from './html';
 import { card, type SitePage } from './layout';
 
-// The member home's pages on the web site: opening a shop in the mall ("我要入驻") and the
-// crowdfunding projects ("我的微筹").
+// The member centre's pages on the web site: opening a shop in the mall ("我要入驻"), the
+// crowdfunding projects ("我的微筹") and the top-up (the funds overview's "充值").
 
 function merchantsPage(): SitePage {
   const vendors = state.shops.filter((s) => s.ru_id !== 0).length;
@@ -34,6 +35,17 @@ function crowdfundingPage(): SitePage {
   return { route: 'crowdfunding', title: '微筹', body: html`${crowdfundingProjects.map(projectCard)}` };
 }
 
+function depositPage(): SitePage {
+  const minimum = Math.round(state.shopConfig.buyer_recharge * 100);
+  return {
+    route: 'user/account/deposit',
+    title: '账户充值',
+    body: html`${card(html`<h2>充值到账户余额</h2><p class="muted">最低充值金额：${minimum > 0 ? formatted(minimum) : '不限'}</p>`)}
+${card(html`<h2>支付方式</h2><ul class="links">${DEPOSIT_METHODS.map((m) => html`<li>${m.pay_name}</li>`)}</ul>`)}
+${card(html`<p class="muted">充值成功后可在“资金管理”的账户明细与申请记录中查看。</p>`)}`,
+  };
+}
+
 export function servicePages(): SitePage[] {
-  return [merchantsPage(), crowdfundingPage()];
+  return [merchantsPage(), crowdfundingPage(), depositPage()];
 }

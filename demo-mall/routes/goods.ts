@@ -4,6 +4,8 @@ import { cartCount } from '../carts';
 import { ERROR, done, fail, ok, refused, type Envelope } from '../envelope';
 import { freightRules } from '../fixtures/freight';
 import { shopCoupons } from '../fixtures/goods-coupons';
+import { claimedCoupon } from '../coupon-scope';
+import { walletOf } from '../wallets';
 import { shopCouponRecords } from '../shop-coupons';
 import type { Goods } from '../fixtures/goods';
 import type { Member } from '../fixtures/members';
@@ -125,6 +127,7 @@ export default function goodsRoutes(router: Router<Envelope>): void {
     if (claimed >= coupon.cou_user_num) return refused('您已领取过该优惠券');
     claims.set(coupon.cou_id, claimed + 1);
     state.couponsLeft.set(coupon.cou_id, left - 1);
+    walletOf(member.user_id).coupons.unshift(claimedCoupon(coupon));
     return done('领取成功');
   }));
 

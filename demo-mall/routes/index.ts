@@ -30,6 +30,7 @@ import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
 import bargainRoutes from './bargain';
+import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
@@ -62,6 +63,7 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  walletRoutes(router);
   teamRoutes(router);
   bargainRoutes(router);
   memberCentreRoutes(router);

@@ -39,6 +39,12 @@ export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
 export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
 export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
 
+// user: the wallet
+export const SET_BONUS_LIST = 'SET_BONUS_LIST';
+export const SET_USER_COUPON = 'SET_USER_COUPON';
+export const SET_VALUE_CARD_LIST = 'SET_VALUE_CARD_LIST';
+export const SET_VALUE_CARD_INFO = 'SET_VALUE_CARD_INFO';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 

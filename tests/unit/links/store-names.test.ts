@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
-import type { ScreenModule } from '@/store/screen-modules';
+import { screenModules } from '../../support/screen-modules';
 
 // The store's names where the type check cannot follow them: a name written as text in
 // `dispatch`/`commit` on an untyped store or context, and the names that Vuex's map helpers
@@ -14,16 +14,8 @@ const ROOT = join(__dirname, '../../..');
 const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
 const ROOT_STATE = ['outerHrefType', 'splashType', ...Object.keys(modules)];
 
-/** The modules and parts that register with their screens, found in the module folder by their shape. */
-function screenModules(): Module<unknown, unknown>[] {
-  const files = import.meta.glob<Record<string, unknown>>('/src/store/modules/*.ts', { eager: true });
-  return Object.values(files).flatMap((exports) => Object.values(exports))
-    .filter((value): value is ScreenModule => typeof value === 'object' && value !== null && 'path' in value && 'module' in value)
-    .map(({ module }) => module as Module<unknown, unknown>);
-}
-
 function definedNames(part: 'actions' | 'mutations'): Set<string> {
-  const defs = [...Object.values(modules as Record<string, Module<unknown, unknown>>), ...screenModules()];
+  const defs = [...Object.values(modules as Record<string, Module<unknown, unknown>>), ...Object.values(screenModules())];
   return new Set(defs.flatMap((def) => Object.keys(def[part] ?? {})));
 }
 
