@@ -45,7 +45,16 @@ describe('bargain home', () => {
     await waitUntil(() => expect(cardNames(top())).toHaveLength(11));
     await bottom();
     expect(await pagesAsked('bargain/goods')).toEqual([['1', '10'], ['2', '10']]);
-    expect(within(top()).getByRole('navigation', { name: '活动导航' }).querySelector('[aria-current="page"]')?.textContent).toContain('砍价首页');
+  });
+
+  it('the bargain bar marks the home; its own item stays, "我的砍价" opens the member\'s bargains', async () => {
+    const { top } = await open(HOME);
+    const nav = within(top()).getByRole('navigation', { name: '活动导航' });
+    expect(nav.querySelector('[aria-current="page"]')?.textContent).toContain('砍价首页');
+    await tap(within(nav).getByRole('button', { name: '砍价首页' }));
+    expect(navigations).toEqual([]);
+    await tap(within(nav).getByRole('button', { name: '我的砍价' }));
+    expect(navigations).toEqual(['push /pagesA/bargain/mylist/mylist']);
   });
 
   it('a card opens its activity\'s detail by the activity id, without a bargain', async () => {
@@ -76,7 +85,10 @@ describe('my bargains', () => {
     expect(myCards(top())).toHaveLength(1);
     expect(card.textContent?.replace(/\s+/g, '')).toBe('暖阳长绒棉四件套1.8m床1人参与原价:399.00元底价:129.00元');
     expect(footer(top())).toBeNull();
-    expect(within(top()).getByRole('navigation', { name: '活动导航' }).querySelector('[aria-current="page"]')?.textContent).toContain('我的砍价');
+    const nav = within(top()).getByRole('navigation', { name: '活动导航' });
+    expect(nav.querySelector('[aria-current="page"]')?.textContent).toContain('我的砍价');
+    await tap(within(nav).getByRole('button', { name: '我的砍价' }));
+    expect(navigations).toEqual([]);
     await tap(card);
     expect(navigations).toContain('push /pagesA/bargain/detail/detail?id=10');
   });
