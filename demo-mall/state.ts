@@ -44,7 +44,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
+  /** 0 a cart line, 6 a flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -54,8 +54,16 @@ export interface CartLine {
   pickup?: PickupBooking;
   /** A team purchase's team and price. */
   team?: TeamPurchase;
+  /** A flash-sale purchase's flash-sale goods and price. */
+  flashSale?: FlashSalePurchase;
   /** A bargain's purchase: the bargain and the price it had reached. */
   bargain?: BargainPurchase;
+}
+
+/** The flash-sale goods a flash-sale purchase buys (`flash-sales.ts`), and its price per piece in cents. */
+export interface FlashSalePurchase {
+  sec_goods_id: number;
+  price: number;
 }
 
 /** The bargain a purchase buys, and its price per piece in cents when it was bought. */

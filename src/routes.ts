@@ -26,6 +26,7 @@ export const TEAM_WAIT_ROUTE = '/pagesA/team/wait/wait' satisfies Screen;
 export const BARGAIN_HOME_ROUTE = '/pagesA/bargain/bargain' satisfies Screen;
 export const BARGAIN_MYLIST_ROUTE = '/pagesA/bargain/mylist/mylist' satisfies Screen;
 export const BARGAIN_DETAIL_ROUTE = '/pagesA/bargain/detail/detail' satisfies Screen;
+export const FLASH_SALE_HOME_ROUTE = '/pagesA/seckill/seckill' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
 export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
 export const CASHIER_ROUTE = '/pages/done/done' satisfies Screen;

@@ -17,6 +17,7 @@ import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
+import { flashSaleBanners } from '../fixtures/flash-sale';
 import { drawBargainPicture } from './bargain';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
@@ -110,6 +111,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'team':
       return drawTeamPicture(id);
+    case 'seckill': {
+      const art = flashSaleBanners.find((b) => b.art.id === id)?.art;
+      return art && drawHomePicture(art);
+    }
     case 'bargain':
       return drawBargainPicture(id);
     default:

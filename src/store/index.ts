@@ -7,7 +7,6 @@ import type { CategoryState } from './modules/category';
 import type { GoodsState } from './modules/goods';
 import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
-import type { UmpState } from './modules/ump';
 import type { DrpState } from './modules/drp';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
@@ -16,7 +15,7 @@ import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's and bargaining's
+// The app's one store: root flags and fifteen modules (team buying's, bargaining's and the promotions'
 // register with their screens), none namespaced, so actions and mutations are dispatched and
 // committed by bare name across the whole store.
 //
@@ -50,7 +49,6 @@ export interface RootState extends ScreenModuleStates {
   goods: GoodsState;
   shop: ShopState;
   shopping: ShoppingState;
-  ump: UmpState;
   drp: DrpState;
   article: ArticleState;
   brand: BrandState;

@@ -121,6 +121,11 @@ export const SET_BARGAIN_PROPERTY = 'SET_BARGAIN_PROPERTY';
 export const SET_BARGAIN_STARTED = 'SET_BARGAIN_STARTED';
 export const SET_BARGAIN_BID = 'SET_BARGAIN_BID';
 
+// ump: flash sales
+export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
+export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
+export const SET_SECKILL = 'SET_SECKILL';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';

@@ -2,7 +2,6 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { ump } from './ump';
 import { drp } from './drp';
 import { article } from './article';
 import { brand } from './brand';
@@ -16,7 +15,6 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  ump,
   drp,
   article,
   brand,

@@ -1,15 +1,28 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
+import { screenModule } from '@/store/screen-modules';
+import { seckillActions, seckillMutations, seckillState, type SeckillState } from './ump-seckill';
 
-// Flash sales, presale, group purchase, auctions, points mall, discount activities and claims.
+// The promotions' module (`state.ump`): flash sales, and the other promotions beside them as
+// they land, each in a file of its own whose state, mutations and actions join here. Only the
+// promotion screens use it, so it registers with them (../screen-modules), not at launch.
 
-export interface UmpState {
-  /** The presale categories with their goods; null until loaded (an empty list is a loaded answer). */
-  presaleData: Record<string, unknown>[] | null;
-}
+export type UmpState = SeckillState;
 
 export const ump = {
-  state: () => ({
-    presaleData: null,
-  }),
+  state: (): UmpState => ({ ...seckillState() }),
+  mutations: { ...seckillMutations },
+  actions: { ...seckillActions },
 } satisfies Module<UmpState, RootState>;
+
+declare module '@/store/screen-modules' {
+  interface ScreenModuleOptions {
+    ump: typeof ump;
+  }
+  interface ScreenModuleStates {
+    ump: UmpState;
+  }
+}
+
+/** Registered by the promotion screens: the flash-sale time slots and detail. */
+export const umpModule = screenModule(['ump'], ump);
