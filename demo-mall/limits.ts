@@ -67,6 +67,8 @@ export const COUNT_LIMIT = {
   crowdFollows: 100,
   /** Topics and answers one member writes on crowdfunding projects. */
   crowdTopics: 200,
+  /** Bargains one member has started, one per activity at most. */
+  bargains: 50,
 } as const;
 
 export function textLength(value: string): number {

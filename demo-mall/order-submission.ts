@@ -14,9 +14,10 @@ import { createOrder, PAY_STATUS } from './orders';
 import { overlongText, TEXT_LIMIT } from './limits';
 import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
-import { state, type CartLine, type FlashSalePurchase, type TeamPurchase } from './state';
+import { state, type BargainPurchase, type CartLine, type FlashSalePurchase, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
 import { findFlashSale, FLASH_SALE_ORDER, flashSaleRefusal } from './flash-sales';
+import { bargainOrderRefusal, markBargainBought } from './bargains';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, walletOf } from './wallets';
 import { takeForOrder } from './order-wallet';
@@ -25,7 +26,8 @@ import { takeForOrder } from './order-wallet';
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
 // the amount the app shows, the balance and the payment password), then the spending from the
 // wallet, the order (a team purchase's enters its team; a flash-sale purchase's counts against
-// the sale's stock and the member's limit), and the order's own lines leave the cart. The checks run again after the
+// the sale's stock and the member's limit; a bargain's marks the bargain bought), and the
+// order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
@@ -97,6 +99,8 @@ interface OrderPlan {
   teamPurchase: TeamPurchase | undefined;
   /** The flash-sale goods a flash-sale purchase buys. */
   flashSale: FlashSalePurchase | undefined;
+  /** The bargain a bargain's purchase buys. */
+  bargainPurchase: BargainPurchase | undefined;
 }
 
 /** Why a flash-sale purchase may not be placed now: the form names another sale, or the sale, the limit or the stock no longer allow it. */
@@ -139,6 +143,11 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   const flashSale = recType === CHECKOUT_KIND.FLASH_SALE ? chosen[0].flashSale : undefined;
   if (flashSale) {
     const refusal = flashSaleOrderRefusal(member, flashSale, chosen[0], intParam(body.extension_id, NaN));
+    if (refusal) return refusal;
+  }
+  const bargainPurchase = recType === CHECKOUT_KIND.BARGAIN ? chosen[0].bargain : undefined;
+  if (bargainPurchase) {
+    const refusal = bargainOrderRefusal(member.user_id, bargainPurchase, intParam(body.bs_id, NaN), chosen[0].goods_number, nowSeconds());
     if (refusal) return refusal;
   }
 
@@ -209,6 +218,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
     flashSale,
+    bargainPurchase,
   };
 }
 
@@ -261,13 +271,14 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: plan.teamPurchase ? 'team_buy' : plan.flashSale ? FLASH_SALE_ORDER : '',
+    extension_code: plan.teamPurchase ? 'team_buy' : plan.flashSale ? FLASH_SALE_ORDER : plan.bargainPurchase ? 'bargain_buy' : '',
     extension_id: plan.flashSale?.sec_goods_id ?? 0,
     team_id: 0,
   });
   // a point pays one cent
   takeForOrder(order);
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
+  if (plan.bargainPurchase) markBargainBought(plan.bargainPurchase.bs_id, order.order_sn);
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
   for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);

@@ -29,6 +29,7 @@ import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
 import { buildTeams, type TeamRecord } from './team-records';
+import { buildBargains, type BargainRecord } from './bargain-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
@@ -45,7 +46,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 6 a flash-sale purchase, 7 a team purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
+  /** 0 a cart line, 6 a flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -57,11 +58,19 @@ export interface CartLine {
   team?: TeamPurchase;
   /** A flash-sale purchase's flash-sale goods and price. */
   flashSale?: FlashSalePurchase;
+  /** A bargain's purchase: the bargain and the price it had reached. */
+  bargain?: BargainPurchase;
 }
 
 /** The flash-sale goods a flash-sale purchase buys (`flash-sales.ts`), and its price per piece in cents. */
 export interface FlashSalePurchase {
   sec_goods_id: number;
+  price: number;
+}
+
+/** The bargain a purchase buys, and its price per piece in cents when it was bought. */
+export interface BargainPurchase {
+  bs_id: number;
   price: number;
 }
 
@@ -208,6 +217,8 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** The teams of team buying, oldest first (`teams.ts`). */
   teams: TeamRecord[];
+  /** The bargains started, oldest first (`bargains.ts`). */
+  bargains: BargainRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -307,6 +318,7 @@ function build(): MallState {
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     teams: buildTeams(openedAt),
+    bargains: buildBargains(openedAt, goods),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),

@@ -19,6 +19,7 @@ import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
 import { flashSaleBanners } from '../fixtures/flash-sale';
+import { drawBargainPicture } from './bargain';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
@@ -118,6 +119,8 @@ function drawn(kind: string, id: number): string | undefined {
       const art = flashSaleBanners.find((b) => b.art.id === id)?.art;
       return art && drawHomePicture(art);
     }
+    case 'bargain':
+      return drawBargainPicture(id);
     default:
       if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;

@@ -30,6 +30,7 @@ import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
 import flashSaleRoutes from './flash-sale';
+import bargainRoutes from './bargain';
 import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
@@ -67,6 +68,7 @@ export function apiRouter(): Router<Envelope> {
   afterSalesRoutes(router);
   teamRoutes(router);
   flashSaleRoutes(router);
+  bargainRoutes(router);
   walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);

@@ -7,16 +7,15 @@ import type { CategoryState } from './modules/category';
 import type { GoodsState } from './modules/goods';
 import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
-import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's, the promotions' and the
-// reseller programme's register with their screens), none namespaced, so actions and
-// mutations are dispatched and committed by bare name across the whole store.
+// The app's one store: root flags and fifteen modules (team buying's, bargaining's, the
+// promotions' and the reseller programme's register with their screens), none namespaced, so
+// actions and mutations are dispatched and committed by bare name across the whole store.
 //
 // Conventions every action follows:
 // - An action calls one API function (`src/config/api/`, the object of its module's name)
@@ -48,7 +47,6 @@ export interface RootState extends ScreenModuleStates {
   goods: GoodsState;
   shop: ShopState;
   shopping: ShoppingState;
-  bargain: BargainState;
   article: ArticleState;
   brand: BrandState;
   discover: DiscoverState;

@@ -5,7 +5,8 @@ import { sanitizeHtml } from './sanitize-html';
 // and each element may get a style of the app's: pictures fill the width without gaps between
 // them. Goods detail also takes the margins off every paragraph; the promotion details
 // (team buying and the ones after it) instead hide the editor's tool bars, the divisions
-// whose class begins with "tools"; the flash-sale detail takes the margins off its paragraphs.
+// whose class begins with "tools"; the flash-sale and bargain details take the margins and inner
+// spacing off their paragraphs (`p`) alone.
 
 const PICTURE_STYLE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH_STYLE = 'margin:0;padding:0;';
@@ -29,8 +30,8 @@ const promotionStyle: StyleRule = (element) => {
   return null;
 };
 
-/** The flash-sale detail: pictures fill the width, paragraphs lose their margins. */
-const flashSaleStyle: StyleRule = (element) => {
+/** The flash-sale and bargain details: pictures fill the width, paragraphs lose their margins and inner spacing. */
+const paragraphStyle: StyleRule = (element) => {
   const name = element.tagName.toLowerCase();
   if (name === 'img') return PICTURE_STYLE;
   if (name === 'p') return PARAGRAPH_STYLE;
@@ -64,5 +65,10 @@ export function promotionDescription(descMobile: string | null | undefined, good
 
 /** The flash-sale detail's description (`goods_desc`), sanitised and restyled; the empty text for an empty or missing one. */
 export function flashSaleDescription(html: string | null | undefined): string {
-  return restyled(html, flashSaleStyle);
+  return restyled(html, paragraphStyle);
+}
+
+/** A bargain's description (`goods_desc`), sanitised and restyled as the flash-sale detail's; the empty text for an empty or missing one. */
+export function bargainDescription(goodsDesc: string | null | undefined): string {
+  return restyled(goodsDesc, paragraphStyle);
 }

@@ -2,7 +2,6 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
@@ -14,7 +13,6 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  bargain,
   article,
   brand,
   discover,

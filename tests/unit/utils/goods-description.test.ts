@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { flashSaleDescription, goodsDescription, promotionDescription } from '@/utils/goods-description';
+import { bargainDescription, flashSaleDescription, goodsDescription, promotionDescription } from '@/utils/goods-description';
 
 const PICTURE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH = 'margin:0;padding:0;';
@@ -66,9 +66,12 @@ describe('a promotion detail\'s description', () => {
   });
 });
 
-describe('the flash-sale detail\'s description', () => {
+describe.each([
+  ['the flash-sale detail\'s', flashSaleDescription],
+  ['a bargain\'s', bargainDescription],
+])('%s description', (_case, prepared) => {
   it('sanitises first, then drops the editor\'s styles: pictures fill the width, paragraphs lose their margins, nothing else gets a rule', () => {
-    const box = parsed(flashSaleDescription(
+    const box = parsed(prepared(
       '<P style="margin:20px" onclick="steal()">段落</P><pre style="color:red">代码</pre><div class="tools" style="height:40px">工具</div>'
       + '<img src="a.png" STYLE = \'width:750px\' onerror="steal()"><script>steal()</script>',
     ));
@@ -80,6 +83,6 @@ describe('the flash-sale detail\'s description', () => {
   });
 
   it.each([[''], [null], [undefined]])('leaves an empty description (%s) empty', (html) => {
-    expect(flashSaleDescription(html)).toBe('');
+    expect(prepared(html)).toBe('');
   });
 });
