@@ -34,6 +34,10 @@ export const TEXT_LIMIT = {
   nickname: 20,
   /** A message the member leaves on the message board. */
   boardMessage: 200,
+  /** A supporter's message with a crowdfunding order. */
+  crowdPostscript: 50,
+  /** A topic on a crowdfunding project, or an answer to one. */
+  crowdTopic: 140,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -61,6 +65,12 @@ export const COUNT_LIMIT = {
   historyEntries: 50,
   /** Messages one member keeps on the message board. */
   boardMessages: 100,
+  /** Crowdfunding projects one member follows. */
+  crowdFollows: 100,
+  /** Topics and answers one member writes on crowdfunding projects. */
+  crowdTopics: 200,
+  /** Bargains one member has started, one per activity at most. */
+  bargains: 50,
   /** Take-delivery orders of one member's gift cards. */
   giftCardTakes: 100,
 } as const;

@@ -18,15 +18,18 @@ function nonce(): string {
 }
 
 /** What a provider's order text asks to be paid: the mall's number for it, a subject and the amount in yuan. */
-interface Trade {
+export interface Trade {
   out_trade_no: string;
   subject: string;
   total_amount: string;
+  /** Where the provider sends its word; the texts of orders and top-ups carry none. */
+  notify_url?: string;
 }
 
 /** An app-payment text in the query form: the trade in `biz_content`, URI-encoded. */
 function alipayText(trade: Trade, at: Date): string {
-  const biz = JSON.stringify({ ...trade, product_code: 'QUICK_MSECURITY_PAY' });
+  const { notify_url: _notify, ...order } = trade;
+  const biz = JSON.stringify({ ...order, product_code: 'QUICK_MSECURITY_PAY' });
   return [
     'app_id=2021000000000001',
     `biz_content=${encodeURIComponent(biz)}`,
@@ -35,6 +38,7 @@ function alipayText(trade: Trade, at: Date): string {
     'sign_type=RSA2',
     `timestamp=${encodeURIComponent(at.toISOString())}`,
     'version=1.0',
+    ...(trade.notify_url ? [`notify_url=${trade.notify_url}`] : []),
     `sign=${nonce()}`,
   ].join('&');
 }
@@ -50,12 +54,18 @@ function wxpayText(trade: Trade, at: Date): string {
     timestamp: String(Math.floor(at.getTime() / 1000)),
     out_trade_no: trade.out_trade_no,
     total_amount: trade.total_amount,
+    ...(trade.notify_url ? { notify_url: trade.notify_url } : {}),
     sign: nonce(),
   });
 }
 
+/** The provider's ("alipay" or "wxpay") order text for a trade. */
+export function providerText(payCode: string, trade: Trade, at = new Date()): string {
+  return payCode === 'alipay' ? alipayText(trade, at) : wxpayText(trade, at);
+}
+
 function issueText(trade: Trade, payCode: string, issued: IssuedPayment, at: Date): string {
-  const text = payCode === 'alipay' ? alipayText(trade, at) : wxpayText(trade, at);
+  const text = providerText(payCode, trade, at);
   state.paymentTexts.set(text, issued);
   return text;
 }

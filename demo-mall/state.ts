@@ -26,11 +26,15 @@ import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
+import { buildTeams, type TeamRecord } from './team-records';
+import { buildBargains, type BargainRecord } from './bargain-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
+import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 import { buildGiftCardState, type GiftCardState } from './gift-card-records';
 import { bonusStock, couponStock } from './claim-records';
 
@@ -43,7 +47,7 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 10 a buy-now line, 12 a pick-up line (checkout takes these two on their own; not counted in the cart). */
+  /** 0 a cart line, 6 a flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -51,6 +55,31 @@ export interface CartLine {
   act_id: number;
   /** Set once the line is booked for collection at a store. */
   pickup?: PickupBooking;
+  /** A team purchase's team and price. */
+  team?: TeamPurchase;
+  /** A flash-sale purchase's flash-sale goods and price. */
+  flashSale?: FlashSalePurchase;
+  /** A bargain's purchase: the bargain and the price it had reached. */
+  bargain?: BargainPurchase;
+}
+
+/** The flash-sale goods a flash-sale purchase buys (`flash-sales.ts`), and its price per piece in cents. */
+export interface FlashSalePurchase {
+  sec_goods_id: number;
+  price: number;
+}
+
+/** The bargain a purchase buys, and its price per piece in cents when it was bought. */
+export interface BargainPurchase {
+  bs_id: number;
+  price: number;
+}
+
+/** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */
+export interface TeamPurchase {
+  t_id: number;
+  team_id: number;
+  price: number;
 }
 
 /** Where and when a cart line is collected, and the number to call. */
@@ -187,6 +216,10 @@ export interface MallState {
   bonusLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
+  /** The teams of team buying, oldest first (`teams.ts`). */
+  teams: TeamRecord[];
+  /** The bargains started, oldest first (`bargains.ts`). */
+  bargains: BargainRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -197,6 +230,12 @@ export interface MallState {
   payPasswordIds: Map<number, number>;
   /** Member id → the member's messages on the message board, oldest first. */
   boardMessages: Map<number, BoardMessageRecord[]>;
+  /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
+  crowdfunding: CrowdfundingState;
+  /** Member id → the member's standing in the reseller programme; a member not here is no reseller. */
+  resellers: Map<number, ResellerRecord>;
+  /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
+  cardPayments: Map<string, CardPayment>;
   /** The members' open gift cards and every take-delivery order. */
   giftCards: GiftCardState;
 }
@@ -235,6 +274,7 @@ function build(): MallState {
   }
   const chats = pastChats(() => ++lastId);
   for (const m of members) carts.get(m.user_id)?.push(...(m.cart_added_later ?? []).map(cartLine));
+  const openedAt = Math.floor(Date.now() / 1000);
   return {
     shopConfig: structuredClone(shopConfig),
     privacy: { title: privacyTitle, content: privacyContent },
@@ -276,15 +316,20 @@ function build(): MallState {
     lastWrites: new Map(),
     knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
-    openedAt: Math.floor(Date.now() / 1000),
+    openedAt,
     couponsLeft: couponStock(),
     bonusLeft: bonusStock(),
     history: new Map(),
+    teams: buildTeams(openedAt),
+    bargains: buildBargains(openedAt, goods),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
     boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
+    crowdfunding: buildCrowdfunding(openedAt),
+    resellers: buildResellers(openedAt),
+    cardPayments: new Map(),
     giftCards: buildGiftCardState(),
   };
 }

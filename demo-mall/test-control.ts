@@ -10,11 +10,13 @@ import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
+import { endTeam, findTeam } from './teams';
 import { settleWithdrawals } from './funds';
 import { changeBalance, walletBalance, walletOf } from './wallets';
 import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
+import { setStanding } from './resellers';
 import { dispatchTake } from './gift-cards';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
@@ -253,9 +255,26 @@ export function testRouter(): Router<unknown> {
     .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
     .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
     .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
+    // team buying: the team ends now, failed unless its members are all paid
+    .post('team/end', takes(['team_id'], ({ body }) => {
+      const team = findTeam(intParam(body.team_id, NaN));
+      if (!team) throw new TestInputError(`no team ${String(body.team_id)}`);
+      return { team_id: team.team_id, status: endTeam(team, Math.floor(Date.now() / 1000)) };
+    }))
     // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
     .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
     .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
+    // a member's standing in the reseller programme: `error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused
+    .post('reseller', takes(['user_id', 'error', 'audit'], ({ body }) => {
+      const member = state.members.find((m) => m.user_id === intParam(body.user_id, NaN));
+      if (!member) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const error = body.error;
+      const audit = body.audit ?? 0;
+      if (error !== 0 && error !== 1 && error !== 2 && error !== 3) throw new TestInputError('error must be 0, 1, 2 or 3');
+      if (audit !== 0 && audit !== 1 && audit !== 2) throw new TestInputError('audit must be 0, 1 or 2');
+      const record = setStanding(member, error, audit);
+      return { user_id: member.user_id, error: record.error, audit: record.audit };
+    }))
     // the seller dispatches the take-delivery order of a gift card
     .post('giftcards/dispatch', takes(['gift_sn'], ({ body }) => {
       const giftSn = typeof body.gift_sn === 'string' ? body.gift_sn : '';

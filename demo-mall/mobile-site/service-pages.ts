@@ -1,4 +1,6 @@
-import { crowdfundingProjects, merchantSteps, type CrowdfundingProject } from '../fixtures/mobile-site';
+import { isRunning, projectFigures } from '../crowdfunding';
+import { crowdProjects, type CrowdProjectFixture } from '../fixtures/crowdfunding';
+import { merchantSteps } from '../fixtures/mobile-site';
 import { DEPOSIT_METHODS } from '../funds';
 import { formatted } from '../money';
 import { findShop, state } from '../state';
@@ -21,18 +23,19 @@ ${card(html`<p>招商热线：${state.shopConfig.service_phone}</p>`)}`,
   };
 }
 
-function projectCard(project: CrowdfundingProject) {
-  const share = Math.round((project.raised / project.goal) * 100);
+function projectCard(project: CrowdProjectFixture) {
+  const figures = projectFigures(project);
   return card(html`<h2>${project.title}</h2>
 <p class="muted">${findShop(project.ru_id)?.shop_name ?? ''}</p>
-<p>${project.summary}</p>
-<div class="progress" role="img" aria-label="已达成${share}%"><span style="width:${Math.min(100, share)}%"></span></div>
-<p class="muted">已筹 ${formatted(project.raised)} / 目标 ${formatted(project.goal)} · 已达成${share}% · 剩余${project.daysLeft}天</p>
-<ul class="replies">${project.tiers.map((t) => html`<li><b>${t.name} ${formatted(t.price)}</b>：${t.reward}（${t.backers}人支持）</li>`)}</ul>`);
+<p>${project.des}</p>
+<div class="progress" role="img" aria-label="已达成${figures.percent}%"><span style="width:${Math.min(100, figures.percent)}%"></span></div>
+<p class="muted">已筹 ${formatted(figures.raised)} / 目标 ${formatted(project.goal)} · 已达成${figures.percent}% · 剩余${figures.daysLeft}天</p>
+<ul class="replies">${project.plans.map((plan) => html`<li><b>${plan.name} ${formatted(plan.price)}</b>：${plan.reward}</li>`)}</ul>`);
 }
 
+/** The projects still running, as the app's square lists them by default. */
 function crowdfundingPage(): SitePage {
-  return { route: 'crowdfunding', title: '微筹', body: html`${crowdfundingProjects.map(projectCard)}` };
+  return { route: 'crowdfunding', title: '微筹', body: html`${crowdProjects.filter(isRunning).map(projectCard)}` };
 }
 
 function depositPage(): SitePage {

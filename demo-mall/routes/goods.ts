@@ -9,8 +9,9 @@ import type { Member } from '../fixtures/members';
 import { goodsCard } from '../goods-card';
 import { goodsDetailRecord, type Shopper } from '../goods-detail';
 import { chosenOptions, optionNames, priceOf, stockOf } from '../goods-options';
-import { accountOf, memberOf, memberOnly } from '../members';
+import { memberOf, memberOnly } from '../members';
 import { formatted, yuan } from '../money';
+import { resellerOf, runsOpenShop } from '../resellers';
 import { intParam, listParam, type Router } from '../router';
 import { findGoods, state, type CartLine } from '../state';
 import { pieces } from './stores';
@@ -36,7 +37,7 @@ function shopperOf(req: IncomingMessage): Shopper {
   const member = memberOf(req);
   return {
     memberId: member?.user_id,
-    resellerShop: member && accountOf(member).profile.drp_shop ? member.user_id : 0,
+    resellerShop: member && runsOpenShop(resellerOf(member)) ? member.user_id : 0,
     cartCount: cartCount(cartLinesOf(req, member)),
   };
 }

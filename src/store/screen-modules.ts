@@ -7,8 +7,7 @@ import type { RootState } from './index';
 // that uses it is created, and stays registered for the app's lifetime.
 //
 // A screen module is either a module of its own (`['team']`) or a part of an existing module
-// (`['user', 'wallet']`, `['ump', 'claims']`), whose state then lies inside the owner's
-// (`state.user.wallet`).
+// (`['user', 'wallet']`), whose state then lies inside the owner's (`state.user.wallet`).
 // Modules are not namespaced, so a part's actions and mutations are dispatched and committed
 // by bare name like every other; its mutations see the part's own state.
 //
@@ -19,7 +18,6 @@ import type { RootState } from './index';
 //      declare module '@/store/screen-modules' {
 //        interface ScreenModuleOptions { wallet: typeof wallet }
 //        interface UserParts { wallet: WalletState }         // a part of `user`
-//        interface UmpParts { claims: ClaimsState }          // a part of `ump`
 //        interface ScreenModuleStates { team: TeamState }    // a module of its own
 //      }
 // 3. Every screen that uses it registers it before anything reads its state:
@@ -34,10 +32,6 @@ export interface ScreenModuleOptions {}
 /** The state of every part of the member module, by part name. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in each part's file
 export interface UserParts {}
-
-/** The state of every part of the promotions module, by part name. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in each part's file
-export interface UmpParts {}
 
 /** The state of every screen module of its own, by module name. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in each module's file

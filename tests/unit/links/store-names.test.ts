@@ -57,7 +57,8 @@ function mappedNames(source: string, helper: string): { name: string; at: number
 function storeNameUses(source: string): StoreNameUse[] {
   const lineOf = (at: number) => source.slice(0, at).split('\n').length;
   const uses: StoreNameUse[] = [];
-  for (const m of source.matchAll(/\b(dispatch|commit)\(\s*['"`]([^'"`$]+)['"`]/g)) {
+  // The name as the first argument, or, in the object form, as the `type` of the one record.
+  for (const m of source.matchAll(/\b(dispatch|commit)\(\s*(?:\{\s*type\s*:\s*)?['"`]([^'"`$]+)['"`]/g)) {
     uses.push({ kind: m[1] === 'dispatch' ? 'action' : 'mutation', name: m[2], line: lineOf(m.index) });
   }
   const helpers: [string, Kind][] = [['mapActions', 'action'], ['mapMutations', 'mutation'], ['mapState', 'state']];
@@ -85,6 +86,7 @@ describe('store names written as text', () => {
     expect(unknownUses(fixture).map((u) => `${u.kind} ${u.name}`)).toEqual([
       'action setAddKart',
       'mutation SET_SHOP_CONFG',
+      'action setCrowdfundingDetial',
       'action setRegin',
       'mutation TOGGLE_NOTHING',
       'state commmon',

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, fakeHttp, sent, success } from './fake-http';
 import { createAppStore } from '@/store';
-import { claimsModule } from '@/store/modules/ump-claims';
+import { umpModule } from '@/store/modules/ump';
 import { CLEAR_MEMBER_DATA } from '@/store/mutation-types';
 import { registerScreenModules } from '@/store/screen-modules';
 
 vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
-// The claims part of the promotions module: the red packets and the coupon market's list by
+// The claims part of the promotions' module: the red packets and the coupon market's list by
 // the paging rule, the two coupon actions sharing one list, so that a late answer of a
 // segment left changes nothing; a claim resolving to the mall's reply; the end of the session
 // emptying it.
@@ -17,8 +17,8 @@ const coupons = (from: number, count: number) => Array.from({ length: count }, (
 
 function claimsStore() {
   const store = createAppStore();
-  registerScreenModules(store, claimsModule);
-  return { store, claims: () => store.state.ump.claims };
+  registerScreenModules(store, umpModule);
+  return { store, claims: () => store.state.ump };
 }
 
 describe('the claims in the store', () => {
@@ -68,6 +68,6 @@ describe('the claims in the store', () => {
     store.commit(CLEAR_MEMBER_DATA);
     release(success(coupons(1, 2)));
     await late;
-    expect(claims()).toEqual({ bonusData: [], couponData: [] });
+    expect([claims().bonusData, claims().couponData]).toEqual([[], []]);
   });
 });
