@@ -264,7 +264,7 @@ describe('the delivery address', () => {
     ['refused without payload', 'refuse', '提货服务繁忙'],
   ] as const)('a take %s closes "加载中", shows what it can and keeps the form', async (_case, kind, message) => {
     storage.set('regionData', YUEHAI);
-    if (kind === 'drop') vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { top } = await addressForm();
     await fault({ path: 'gift_gard/check_take', kind, code: 500, message, times: 1 });
     await fill(top(), { 请输入收货人: '林小满', 请输入收货人手机号: '13800138000', 请输入详细地址: '科技南十二路2号' });
@@ -274,6 +274,9 @@ describe('the delivery address', () => {
     expect(button(top(), '保存').disabled).toBe(false);
     expect(field(top(), '请输入收货人').value).toBe('林小满');
     await expectRoutes([ADDRESS]);
+    // what the member typed travelled in the take's query, and no log line carries it
+    if (kind === 'drop') expect(logged).toHaveBeenCalled();
+    expect(logged.mock.calls.flat().map(String).filter((line) => /13800138000|科技南十二路|林小满/.test(line))).toEqual([]);
   });
 });
 
