@@ -119,8 +119,10 @@ export interface OrderRecord extends OrderMoneyChoices {
   money_paid: number;
   /** Still to pay. */
   order_amount: number;
-  /** The order's kind: "" a plain order, "team_buy", "crowd_buy", "bargain_buy", "auction", "package_buy", "presale", "exchange_goods". */
+  /** The order's kind: "" a plain order, "team_buy", "seckill", "crowd_buy", "bargain_buy", "auction", "package_buy", "presale", "exchange_goods". */
   extension_code: string;
+  /** The promotion entry of a promotion order (a flash sale's flash-sale goods); 0 otherwise. */
+  extension_id: number;
   /** The buyer group of a team-buy order; 0 otherwise. */
   team_id: number;
   /** 1: the buyer group of a team-buy order failed. */
@@ -152,6 +154,7 @@ const NEW_ORDER_DEFAULTS = {
   inv_type: 0,
   inv_payee: '',
   inv_content: '不开发票',
+  extension_id: 0,
   team_failed: 0,
   presale_final_pay: false,
 } satisfies Partial<OrderRecord>;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
-import { accountOf, openSession } from './members';
+import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
@@ -10,8 +10,14 @@ import { findOrder, shipOrder } from './orders';
 import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
+import { endTeam, findTeam } from './teams';
+import { settleWithdrawals } from './funds';
+import { changeBalance, walletBalance, walletOf } from './wallets';
+import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
+import { setStanding } from './resellers';
+import { dispatchTake } from './gift-cards';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -50,6 +56,10 @@ const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-ans
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
+/** The access log of test mode, which prints nothing. */
+let logLines: string[] = [];
+/** Lines kept at most; the oldest go. */
+const LOG_LINES_KEPT = 10_000;
 let faults: Fault[] = [];
 /** The answers a "stall" fault holds back; a reset closes their connections. */
 const stalled = new Set<ServerResponse>();
@@ -74,6 +84,11 @@ export function recordRequest(req: IncomingMessage, path: string, query: Query, 
   recorded.push({ path, method: req.method ?? 'GET', query, body, headers: sessionHeaders(req) });
 }
 
+export function recordLogLine(line: string): void {
+  logLines.push(line);
+  if (logLines.length > LOG_LINES_KEPT) logLines.splice(0, logLines.length - LOG_LINES_KEPT);
+}
+
 /** The fault that applies to this request, used up by one when it is counted. */
 export function takeFault(method: string, path: string): Fault | undefined {
   const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
@@ -92,6 +107,7 @@ export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
+  logLines = [];
   faults = [];
   for (const res of stalled) res.destroy();
   stalled.clear();
@@ -183,6 +199,7 @@ export function testRouter(): Router<unknown> {
       resetAll();
       return { reset: true };
     }))
+    .get('log', takes([], () => logLines))
     .get('requests', takes(['path'], ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path)))))
     .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message', 'data'], ({ body }) => {
       const fault = parseFault(body);
@@ -202,9 +219,10 @@ export function testRouter(): Router<unknown> {
       const memberId = namedMember(body);
       const money = typeof body.user_money === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(body.user_money) ? Number(body.user_money) : NaN;
       if (Number.isNaN(money)) throw new TestInputError('user_money must be yuan as a text, e.g. "300.00"');
-      const profile = accountOf(state.members.find((m) => m.user_id === memberId)!).profile;
-      profile.user_money = money.toFixed(2);
-      return { user_id: memberId, user_money: profile.user_money };
+      // the change goes into the balance's log like every other
+      const wallet = walletOf(memberId);
+      changeBalance(wallet, Math.round(money * 100) - walletBalance(wallet), '余额调整');
+      return { user_id: memberId, user_money: yuan(walletBalance(wallet)) };
     }))
     // the mall reviews the member's identity record
     .post('realname/review', takes(['user_id', 'review_status', 'review_content'], ({ body }) => reviewIdentity(body)))
@@ -237,6 +255,33 @@ export function testRouter(): Router<unknown> {
     .post('refound/refuse', takes(['ret_id', 'note'], ({ body }) => sellerStep(body, (r) => sellerRefuse(r, typeof body.note === 'string' ? body.note : ''))))
     .post('refound/receive', takes(['ret_id'], ({ body }) => sellerStep(body, sellerReceive)))
     .post('refound/ship', takes(['ret_id'], ({ body }) => sellerStep(body, sellerShipOut)))
+    // team buying: the team ends now, failed unless its members are all paid
+    .post('team/end', takes(['team_id'], ({ body }) => {
+      const team = findTeam(intParam(body.team_id, NaN));
+      if (!team) throw new TestInputError(`no team ${String(body.team_id)}`);
+      return { team_id: team.team_id, status: endTeam(team, Math.floor(Date.now() / 1000)) };
+    }))
+    // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
+    .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
+    .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
+    // a member's standing in the reseller programme: `error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused
+    .post('reseller', takes(['user_id', 'error', 'audit'], ({ body }) => {
+      const member = state.members.find((m) => m.user_id === intParam(body.user_id, NaN));
+      if (!member) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const error = body.error;
+      const audit = body.audit ?? 0;
+      if (error !== 0 && error !== 1 && error !== 2 && error !== 3) throw new TestInputError('error must be 0, 1, 2 or 3');
+      if (audit !== 0 && audit !== 1 && audit !== 2) throw new TestInputError('audit must be 0, 1 or 2');
+      const record = setStanding(member, error, audit);
+      return { user_id: member.user_id, error: record.error, audit: record.audit };
+    }))
+    // the seller dispatches the take-delivery order of a gift card
+    .post('giftcards/dispatch', takes(['gift_sn'], ({ body }) => {
+      const giftSn = typeof body.gift_sn === 'string' ? body.gift_sn : '';
+      const refusal = dispatchTake(giftSn);
+      if (refusal) throw new TestInputError(refusal);
+      return { gift_sn: giftSn, status: 2 };
+    }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))
     .post('chat/send', takes(['text'], ({ body }) => {

@@ -28,11 +28,19 @@ import checkoutRoutes from './checkout';
 import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
+import teamRoutes from './team';
+import flashSaleRoutes from './flash-sale';
+import bargainRoutes from './bargain';
+import walletRoutes from './wallet';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
+import crowdfundingRoutes from './crowdfunding';
+import drpRoutes from './drp';
+import giftCardRoutes from './gift-cards';
+import claimRoutes from './claims';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -60,7 +68,15 @@ export function apiRouter(): Router<Envelope> {
   orderRoutes(router);
   reviewRoutes(router);
   afterSalesRoutes(router);
+  teamRoutes(router);
+  flashSaleRoutes(router);
+  bargainRoutes(router);
+  walletRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
+  crowdfundingRoutes(router);
+  drpRoutes(router);
+  giftCardRoutes(router);
+  claimRoutes(router);
   return router;
 }

@@ -2,8 +2,10 @@ import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
 import { formatted, yuan } from '../money';
 import { findMemberOrder, type OrderRecord } from '../orders';
+import { confirmCardPayment } from '../membership-payments';
 import { confirmPayment, issuePaymentText, PROVIDERS } from '../payments';
 import type { Body, Router } from '../router';
+import { teamPaymentRefusal } from '../teams';
 
 // The cashier's side of an order: its payment summary, the provider's order text, and the
 // provider's confirmation that a text was paid.
@@ -44,12 +46,17 @@ export default function paymentRoutes(router: Router<Envelope>): void {
     if (order.cancelled) return fail(ERROR.BAD_REQUEST, '订单已取消，无法支付');
     if (NOT_ONLINE[order.pay_code]) return fail(ERROR.BAD_REQUEST, NOT_ONLINE[order.pay_code]);
     if (order.order_amount === 0) return fail(ERROR.BAD_REQUEST, '该订单已支付');
+    const teamRefusal = teamPaymentRefusal(order, Math.floor(Date.now() / 1000));
+    if (teamRefusal) return fail(ERROR.BAD_REQUEST, teamRefusal);
     return ok(issuePaymentText(order, payCode));
   }));
 
-  // Sent by the provider, not the shopper: no session, the order text itself names the payment.
-  router.post('payment/notify', ({ body }) => {
-    const confirmation = confirmPayment(textOf(body, 'pay_code'), textOf(body, 'order_info'));
+  // Sent by the provider, not the shopper: no session, the order text itself names the payment
+  // (of an order, or of a membership card bought at the reseller cashier).
+  router.post('payment/notify', async ({ body }) => {
+    const payCode = textOf(body, 'pay_code');
+    const text = textOf(body, 'order_info');
+    const confirmation = (await confirmCardPayment(payCode, text)) ?? confirmPayment(payCode, text);
     if (confirmation === 'unknown') return fail(ERROR.BAD_REQUEST, '支付单不存在');
     // as a provider refuses to pay into a trade the mall has closed: no money is taken
     if (confirmation === 'closed') return fail(ERROR.BAD_REQUEST, '交易已关闭');

@@ -4,11 +4,13 @@ import { rootOptions } from './root';
 import { startModules } from './modules/start';
 
 // The app's store as start-up makes it. The launch and its start screens (consent, splash,
-// home) use only the start modules, so only those travel with the app's entry; the other
-// thirteen come as one chunk and are registered together when something first needs them:
-// a screen other than the start screens opening (the router waits for them beside the
+// home) use only the start modules, so only those travel with the app's entry; the others,
+// but for those that register with their screens (./screen-modules), come as one chunk and
+// are registered together when something first needs them: a screen other than the start
+// screens opening (the router waits for them beside the
 // screen's code, and warms them with the next screens' code), or an action or mutation of
-// theirs dispatched or committed before they are there, which then waits for them.
+// theirs dispatched or committed before they are there, which then waits for them. (The
+// modules that travel with their screens' code register with those screens: ./screen-modules.)
 
 export interface LaunchStore {
   store: Store<RootState>;

@@ -1,13 +1,8 @@
 // The one table of mutation names. Modules are not namespaced, so every name here is
 // unique across the whole store; each module takes its own from this table.
 
-// common
-export const SET_SHOP_CONFIG = 'SET_SHOP_CONFIG';
-export const SET_SPLASH_AD_POSITION = 'SET_SPLASH_AD_POSITION';
-export const SET_COMMON_CART_NUMBER = 'SET_COMMON_CART_NUMBER';
-export const SET_REGION = 'SET_REGION';
-export const SET_BONUS_DATA = 'SET_BONUS_DATA';
-export const SET_IMG_VERIFY = 'SET_IMG_VERIFY';
+// common and shop, the launch's modules
+export * from './launch-mutation-types';
 
 // user
 export const SET_COLLECT_GOODS = 'SET_COLLECT_GOODS';
@@ -39,6 +34,12 @@ export const SET_ORDER_REFOUND = 'SET_ORDER_REFOUND';
 export const SET_APPLY_REFOUND_DETAIL = 'SET_APPLY_REFOUND_DETAIL';
 export const SET_REFOUND_DETAIL = 'SET_REFOUND_DETAIL';
 
+// user: the wallet
+export const SET_BONUS_LIST = 'SET_BONUS_LIST';
+export const SET_USER_COUPON = 'SET_USER_COUPON';
+export const SET_VALUE_CARD_LIST = 'SET_VALUE_CARD_LIST';
+export const SET_VALUE_CARD_INFO = 'SET_VALUE_CARD_INFO';
+
 // shopping: the cashier
 export const SET_DONE_INFO = 'SET_DONE_INFO';
 
@@ -46,14 +47,6 @@ export const SET_DONE_INFO = 'SET_DONE_INFO';
 export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';
 export const SET_CATEGORY_INFO = 'SET_CATEGORY_INFO';
 export const SET_GOODS_LIST = 'SET_GOODS_LIST';
-
-// shop
-export const SET_HOME_MODULES = 'SET_HOME_MODULES';
-export const SET_VISUAL_STOREIN = 'SET_VISUAL_STOREIN';
-export const SET_SHOP_CAT_LIST = 'SET_SHOP_CAT_LIST';
-export const SET_SHOP_LIST = 'SET_SHOP_LIST';
-export const SET_SHOP_DETAIL = 'SET_SHOP_DETAIL';
-export const SET_SHOP_GOODS_LIST = 'SET_SHOP_GOODS_LIST';
 
 // kefu
 export const OPEN_KEFU_CHAT = 'OPEN_KEFU_CHAT';
@@ -96,9 +89,64 @@ export const SET_CHECKOUT_TOTAL = 'SET_CHECKOUT_TOTAL';
 export const SET_COMMENT_LIST = 'SET_COMMENT_LIST';
 export const SET_COMMENT_INFO = 'SET_COMMENT_INFO';
 
+// team
+export const SET_TEAM_DETAIL = 'SET_TEAM_DETAIL';
+export const SET_TEAM_PROPERTY = 'SET_TEAM_PROPERTY';
+export const SET_TEAM_WAIT = 'SET_TEAM_WAIT';
+export const SET_TEAM_INDEX = 'SET_TEAM_INDEX';
+export const SET_TEAM_CATE = 'SET_TEAM_CATE';
+export const SET_TEAM_GOODS = 'SET_TEAM_GOODS';
+export const SET_TEAM_RANK = 'SET_TEAM_RANK';
+export const SET_TEAM_ORDER = 'SET_TEAM_ORDER';
+
+// bargain
+export const SET_BARGAIN_INDEX = 'SET_BARGAIN_INDEX';
+export const SET_BARGAIN_GOODS = 'SET_BARGAIN_GOODS';
+export const SET_BARGAIN_MY_BUY = 'SET_BARGAIN_MY_BUY';
+export const SET_BARGAIN_DETAIL = 'SET_BARGAIN_DETAIL';
+export const SET_BARGAIN_PROPERTY = 'SET_BARGAIN_PROPERTY';
+export const SET_BARGAIN_STARTED = 'SET_BARGAIN_STARTED';
+export const SET_BARGAIN_BID = 'SET_BARGAIN_BID';
+
+// ump: flash sales
+export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
+export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
+export const SET_SECKILL = 'SET_SECKILL';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
 export const SET_USER_INFO_FIELDS = 'SET_USER_INFO_FIELDS';
 export const SET_HISTORY_LIST = 'SET_HISTORY_LIST';
 export const SET_ARTICLE_HELP_LIST = 'SET_ARTICLE_HELP_LIST';
+
+// crowdfunding
+export const SET_CROWDFUNDING_INDEX = 'SET_CROWDFUNDING_INDEX';
+export const SET_CROWDFUNDING_GOODS = 'SET_CROWDFUNDING_GOODS';
+export const SET_CROWDFUNDING_SHOW = 'SET_CROWDFUNDING_SHOW';
+export const SET_CROWDFUNDING_TOPIC_LIST = 'SET_CROWDFUNDING_TOPIC_LIST';
+export const SET_CROWDFUNDING_RECENT_TOPICS = 'SET_CROWDFUNDING_RECENT_TOPICS';
+export const SET_CROWDFUNDING_PROPERTIES = 'SET_CROWDFUNDING_PROPERTIES';
+export const SET_CROWDFUNDING_PROPERTY = 'SET_CROWDFUNDING_PROPERTY';
+export const SET_CROWDFUNDING_FOCUS = 'SET_CROWDFUNDING_FOCUS';
+export const SET_CROWDFUNDING_CHECKOUT = 'SET_CROWDFUNDING_CHECKOUT';
+export const SET_CROWDFUNDING_USER = 'SET_CROWDFUNDING_USER';
+export const SET_CROWDFUNDING_BEST = 'SET_CROWDFUNDING_BEST';
+export const SET_CROWDFUNDING_ORDER = 'SET_CROWDFUNDING_ORDER';
+export const SET_CROWDFUNDING_DETAIL = 'SET_CROWDFUNDING_DETAIL';
+export const SET_CROWDFUNDING_BUY = 'SET_CROWDFUNDING_BUY';
+export const SET_CROWDFUNDING_MY_FOCUS = 'SET_CROWDFUNDING_MY_FOCUS';
+
+// drp: the reseller programme
+export const SET_MY_DRP = 'SET_MY_DRP';
+export const SET_DRP = 'SET_DRP';
+export const SET_DRP_GOODS_LIST = 'SET_DRP_GOODS_LIST';
+export const SET_DRP_REGEND = 'SET_DRP_REGEND';
+export const SET_DRP_CHANGE_CARD = 'SET_DRP_CHANGE_CARD';
+export const SET_DRP_RIGHTS_CARD = 'SET_DRP_RIGHTS_CARD';
+export const SET_DRP_PURCHASE = 'SET_DRP_PURCHASE';
+export const SET_DRP_PROTECTION = 'SET_DRP_PROTECTION';
+
+// ump: red packets and coupons to claim
+export const SET_CLAIM_BONUS = 'SET_CLAIM_BONUS';
+export const SET_CLAIM_COUPON = 'SET_CLAIM_COUPON';

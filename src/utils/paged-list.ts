@@ -3,7 +3,7 @@ import { failureText, LOAD_FAILED, loadPhase, type LoadPhase } from './load-stat
 import { RequestSequence } from './request-sequence';
 import { FIRST_PAGE, mergePage } from './merge-page';
 
-export { RequestSequence, FIRST_PAGE, mergePage };
+export { FIRST_PAGE, mergePage };
 
 // The paging rule of every list, whether a store mutation or a screen keeps it:
 // - a list asks page 1 with size 10 and sends both with every request;

@@ -47,6 +47,16 @@ export async function signOut(page: Page): Promise<void> {
   await expectRoute(page, 'pages/user/user');
 }
 
+/** A fixture member signed in (member 1 unless named), at the member home reached from the home page's tab bar. */
+export async function memberHome(page: Page, request: APIRequestContext, userId = 1): Promise<void> {
+  const { token } = await (await request.post('/__test__/session', { data: { user_id: userId } })).json();
+  await seedStorage(page, { privacy: true, bonusShow: false, token, platform: 'APP' });
+  await page.goto('/');
+  await expectRoute(page, 'pages/index/index');
+  await page.getByRole('button', { name: '我的' }).click();
+  await expectRoute(page, 'pages/user/user');
+}
+
 /** Opens an app route as a link from the mall's data does. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {
@@ -60,4 +70,14 @@ export async function pickRegionLevel(page: Page, rows: Locator, row: RegExp, na
   await rows.getByRole('button', { name: row }).click();
   await page.locator('.van-popup--bottom:visible .van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
   await page.locator('.van-popup--bottom:visible .van-picker__confirm').click();
+}
+
+/** The routes the app asks for whose screens are not built yet, as the runtime warns of them from now on. */
+export function unbuiltScreens(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('console', (m) => {
+    const screen = /^screen not built yet: (.+)$/.exec(m.text());
+    if (m.type() === 'warning' && screen) asked.push(screen[1]);
+  });
+  return asked;
 }

@@ -1,11 +1,11 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiCommon } from '@/config/api/common';
-import { mpChecked } from '@/config';
+import { mpCheckedAtStart } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
-import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
+import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/launch-mutation-types';
 import { isNotLoggedIn, isSuccess, type ApiRefusal, type ApiResponse } from '@/types/api';
 import type { ShopConfig, SplashAdList } from '@/types/shop';
 import type { RegionItem, RegionLevel, RegionLists } from '@/types/region';
@@ -51,7 +51,7 @@ export const common = {
     splashList: { total: 0, list: [] },
     region: { provinceData: [], cityData: [], districtData: [], streetData: [] },
     imgVerify: { captcha: '', client: '' },
-    mpChecked,
+    mpChecked: mpCheckedAtStart,
     bonusData: {},
     trade_pwd: '',
     cartNumber: 0,

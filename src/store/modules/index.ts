@@ -1,5 +1,5 @@
 import { startModules } from './start';
 import { laterModules } from './later';
 
-/** The fifteen store modules: those registered at start-up, then those registered when first needed. */
+/** The store modules registered at start-up, then those registered when first needed; screen modules register with their screens. */
 export const modules = { ...startModules, ...laterModules };

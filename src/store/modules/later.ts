@@ -2,14 +2,9 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { team } from './team';
-import { ump } from './ump';
-import { drp } from './drp';
-import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
-import { crowdfunding } from './crowdfunding';
 import { kefu } from './kefu';
 
 /** The other modules: loaded as one chunk and registered together when something first needs one (../launch-store). */
@@ -18,13 +13,8 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  team,
-  ump,
-  drp,
-  bargain,
   article,
   brand,
   discover,
-  crowdfunding,
   kefu,
 };

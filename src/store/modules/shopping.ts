@@ -44,7 +44,9 @@ import type {
   ShippingReply,
   ShippingRequest,
 } from '@/types/checkout';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { sameId } from '@/utils/values';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
 
@@ -152,8 +154,8 @@ export const shopping = {
     },
     /** The promotion group `act_id` of shop `store_id`, as a quantity change answered it. */
     [SET_CART_ACT_GROUP](state, { store_id, act_id, group }: { store_id: number | string; act_id: number | string; group: CartActGroup }) {
-      const shop = state.goodsCartList.find((s) => String(s.store_id) === String(store_id));
-      const index = shop?.new_list.findIndex((g) => String(g.act_id) === String(act_id)) ?? -1;
+      const shop = state.goodsCartList.find((s) => sameId(s.store_id, store_id));
+      const index = shop?.new_list.findIndex((g) => sameId(g.act_id, act_id)) ?? -1;
       if (shop && index >= 0) shop.new_list.splice(index, 1, reuseActGroup(shop.new_list[index], group));
     },
     [SET_CART_COUPONS](state, list: ShopCoupon[]) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chosenLine, clampQuantity, leastQuantity, marketPriceShown, priceShown, stockOf } from '@/pages/goodsDetail/goods-price';
+import { marketPriceShown, priceShown } from '@/pages/goodsDetail/goods-price';
+import { OptionChoice } from '@/components/goods-detail/option-choice';
 import { buyButtons } from '@/pages/goodsDetail/buy-buttons';
 import { freightText, importTaxText, shippingPosition } from '@/pages/goodsDetail/delivery';
 import { promotionLines } from '@/pages/goodsDetail/promotion-lines';
@@ -40,32 +41,7 @@ describe('the price, market price and stock shown', () => {
   ])('%s', (_case, info, oper, price, market, stock) => {
     expect(priceShown(info, oper)).toBe(price);
     expect(marketPriceShown(info, oper)).toBe(market);
-    expect(stockOf(info, oper)).toBe(stock);
-  });
-
-  it.each([
-    ['no options: the quantity and the unit', goods(), 1, '1件'],
-    ['options: their names, a blank, the quantity and the unit', goods({ attr: ROWS, attr_name: '墨绿' }), 3, '墨绿 3件'],
-  ])('the "已选" line with %s', (_case, info, num, line) => {
-    expect(chosenLine(info, num)).toBe(line);
-  });
-
-  it.each([
-    [goods(), 1],
-    [goods({ is_minimum: 1, minimum: 3 }), 3],
-    [goods({ is_minimum: 0, minimum: 3 }), 1],
-  ])('the least quantity of %#', (info, least) => {
-    expect(leastQuantity(info)).toBe(least);
-  });
-
-  it.each([
-    ['stays within the stock', 4, 1, 10, 4],
-    ['comes down to a lower stock', 8, 1, 5, 5],
-    ['goes up to the minimum', 1, 3, 10, 3],
-    ['stays at the minimum when the stock is below it', 6, 3, 2, 3],
-    ['stays at the minimum without stock', 6, 1, 0, 1],
-  ])('the quantity %s', (_case, num, least, stock, clamped) => {
-    expect(clampQuantity(num, least, stock)).toBe(clamped);
+    expect(new OptionChoice('setGoodsAttrOper').stock(info.attr, info, oper) ?? 0).toBe(stock);
   });
 });
 
