@@ -61,7 +61,8 @@ test('a returning launch fetches no other screen\'s code until the home page\'s 
     await route.continue().catch(() => undefined);
   });
 
-  await page.goto('/');
+  // the page's load event waits for the held pictures
+  await page.goto('/', { waitUntil: 'commit' });
   await expectRoute(page, 'pages/index/index');
   await expect(topScreen(page).locator('.visual-page__block').first()).toBeVisible();
   // a few idle moments of the page: a warm-up that did not wait would have asked by now
