@@ -5,6 +5,37 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
+import layers from './scripts/lint-layers.mjs';
+
+const PAGE_GROUPS = ['src/pages', 'src/pagesA', 'src/pagesB'];
+/** What lies in the screen folders (not the page table, src/pages.ts). */
+const SCREENS = PAGE_GROUPS.map((group) => `${group}/`);
+
+// What each layer of the app may not import (scripts/lint-layers.mjs). Screens sit above
+// components, the store and the helpers, and none of these takes anything from a screen
+// folder; the store and the helpers draw nothing.
+const LAYERS = [
+  {
+    from: 'src/store',
+    forbid: ['src/platform/ui', 'src/platform/router', 'src/components', ...SCREENS],
+    why: 'the store keeps state and asks the mall; indicators, toasts, screens and drawing belong to the screens',
+  },
+  {
+    from: 'src/utils',
+    forbid: ['src/store', 'src/components', ...SCREENS],
+    why: 'helpers stand below the store and the components; hand them what they need instead',
+  },
+  {
+    from: 'src/components',
+    forbid: SCREENS,
+    why: 'a shared part takes nothing from a screen folder; move what it needs to src/components or src/utils',
+  },
+  {
+    from: 'src/App',
+    forbid: SCREENS,
+    why: 'the app component reaches screens only through the page table; move what it needs to src/utils or src/store',
+  },
+];
 
 export default tseslint.config(
   // Fixtures of the link checks hold planted faults on purpose.
@@ -32,6 +63,11 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { layers: LAYERS, screenGroups: PAGE_GROUPS }] },
   },
   {
     // Server HTML reaches the page only through the rich-text component, which sanitises it.

@@ -30,6 +30,8 @@ export const TEXT_LIMIT = {
   historyText: 500,
   /** A member's nickname. */
   nickname: 20,
+  /** A message the member leaves on the message board. */
+  boardMessage: 200,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -47,6 +49,8 @@ export const COUNT_LIMIT = {
   sessions: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
   historyEntries: 50,
+  /** Messages one member keeps on the message board. */
+  boardMessages: 100,
 } as const;
 
 export function textLength(value: string): number {

@@ -11,6 +11,12 @@ const MAX_FAILURES = 5;
 
 export type SmsCodeCheck = 'ok' | 'expired' | 'wrong';
 
+/** What the shopper reads when a code is not taken. */
+export const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
+  expired: '短信验证码已失效，请重新获取',
+  wrong: '短信验证码错误',
+};
+
 /** False when a code went to the number less than a minute ago. */
 export function sendSmsCode(mobile: string, client: string): boolean {
   const now = Date.now();

@@ -28,6 +28,10 @@ import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
 import { buildTeams, type TeamRecord } from './team-records';
 import type { ChatSignIn } from './chat/sign-ins';
+import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
+import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
+import { boardMessageFixtures } from './fixtures/board-messages';
+import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -107,6 +111,10 @@ export interface IssuedPayment {
 export interface Knobs {
   /** How many of the launch adverts are served. */
   splashAdCount: number;
+  /** The referral scheme's switch (`share.on` of the invite answer): 0 off, above 0 on. */
+  inviteOn: number;
+  /** How the referral scheme shares rewards (`share.config.separate_by`); the referral page shows its table for 0. */
+  inviteSeparateBy: number;
 }
 
 export interface MallState {
@@ -190,6 +198,14 @@ export interface MallState {
   teams: TeamRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
+  /** Member id → the member's identity record. */
+  identityRecords: Map<number, IdentityRecord>;
+  /** Member id → the number whose SMS code the member proved last, and until when that proof counts. */
+  smsProofs: Map<number, { mobile: string; expiresAt: number }>;
+  /** Member id → the id of the member's payment-password record (the password's hash is in the wallet). */
+  payPasswordIds: Map<number, number>;
+  /** Member id → the member's messages on the message board, oldest first. */
+  boardMessages: Map<number, BoardMessageRecord[]>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -265,7 +281,7 @@ function build(): MallState {
     chatCuts: new Map(),
     chatSignIns: new Map(),
     lastWrites: new Map(),
-    knobs: { splashAdCount: splashAds.length },
+    knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
     openedAt,
     couponClaims: new Map(),
@@ -273,6 +289,10 @@ function build(): MallState {
     history: new Map(),
     teams: buildTeams(openedAt),
     avatars: new Map(),
+    identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
+    smsProofs: new Map(),
+    payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
+    boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
   };
 }
 

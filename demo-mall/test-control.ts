@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
-import { openSession } from './members';
+import { accountOf, openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
@@ -11,6 +11,8 @@ import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
 import { endTeam, findTeam } from './teams';
+import { reviewIdentityRecord } from './identity-records';
+import { replyToOldestUnanswered } from './board-messages';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -123,6 +125,8 @@ function parseFault(body: Body): Fault {
 const KNOB_RULES: { [K in keyof Knobs]: (value: unknown) => value is Knobs[K] } = {
   splashAdCount: (value): value is number =>
     Number.isInteger(value) && (value as number) >= 0 && (value as number) <= state.splashAds.length,
+  inviteOn: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
+  inviteSeparateBy: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
 };
 
 /** Only the knobs `takes` lets through reach here. */
@@ -155,6 +159,24 @@ function sellerStep(body: Body, step: (record: AfterSaleRecord) => string | unde
   return { ret_id: record.ret_id, stage: record.stage };
 }
 
+/** The fixture member a test names by `user_id`, member 1 when it names none. */
+function namedMember(body: Body): number {
+  const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
+  if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+  return memberId;
+}
+
+/** The mall's review of a member's identity record: 1 approves it, 2 refuses it with `review_content`. */
+function reviewIdentity(body: Body) {
+  const status = body.review_status;
+  if (status !== 1 && status !== 2) throw new TestInputError('review_status must be 1 or 2');
+  const reason = typeof body.review_content === 'string' ? body.review_content : '';
+  if (status === 2 && !reason) throw new TestInputError('a refusal needs its review_content');
+  const record = reviewIdentityRecord(namedMember(body), status, reason);
+  if (!record) throw new TestInputError(`member ${String(body.user_id ?? 1)} has no identity record`);
+  return { real_id: record.real_id, review_status: record.review_status };
+}
+
 /** The test endpoints, by path below "/__test__/"; they answer plain JSON. */
 export function testRouter(): Router<unknown> {
   return new Router<unknown>()
@@ -173,9 +195,26 @@ export function testRouter(): Router<unknown> {
     .get('sms', takes(['mobile'], ({ query }) => ({ mobile: query.mobile ?? '', code: lastSmsCode(query.mobile ?? '') })))
     .get('captcha', takes(['client'], ({ query }) => captchaAnswer(query.client)))
     .post('session', takes(['user_id'], ({ body }) => {
-      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
-      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const memberId = namedMember(body);
       return { token: openSession(memberId), user_id: memberId };
+    }))
+    // the member's balance becomes `user_money` (yuan, two decimals at most)
+    .post('balance', takes(['user_id', 'user_money'], ({ body }) => {
+      const memberId = namedMember(body);
+      const money = typeof body.user_money === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(body.user_money) ? Number(body.user_money) : NaN;
+      if (Number.isNaN(money)) throw new TestInputError('user_money must be yuan as a text, e.g. "300.00"');
+      const profile = accountOf(state.members.find((m) => m.user_id === memberId)!).profile;
+      profile.user_money = money.toFixed(2);
+      return { user_id: memberId, user_money: profile.user_money };
+    }))
+    // the mall reviews the member's identity record
+    .post('realname/review', takes(['user_id', 'review_status', 'review_content'], ({ body }) => reviewIdentity(body)))
+    // the service answers the member's oldest message on the board still without a reply
+    .post('messages/reply', takes(['user_id', 'content'], ({ body }) => {
+      if (body.content !== undefined && (typeof body.content !== 'string' || !body.content.trim())) throw new TestInputError('content must be a text');
+      const answered = replyToOldestUnanswered(namedMember(body), body.content as string | undefined);
+      if (!answered) throw new TestInputError('every message of the member has a reply');
+      return { msg_id: answered.msg_id, re_msg_content: answered.reply!.content };
     }))
     // the seller sends a paid order (or one paid on delivery) on its way
     .post('orders/ship', takes(['order_sn'], ({ body }) => {
@@ -188,8 +227,7 @@ export function testRouter(): Router<unknown> {
     }))
     // a member whose orders are `count` made-up ones (500 unless named)
     .post('orders/bulk', takes(['user_id', 'count'], ({ body }) => {
-      const memberId = body.user_id === undefined ? state.members[0].user_id : intParam(body.user_id, NaN);
-      if (!state.members.some((m) => m.user_id === memberId)) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const memberId = namedMember(body);
       const count = body.count === undefined ? 500 : intParam(body.count, NaN);
       if (!(count >= 0 && count <= MAX_BULK_ORDERS)) throw new TestInputError(`count must be a whole number from 0 to ${MAX_BULK_ORDERS}`);
       giveBulkOrders(memberId, count);

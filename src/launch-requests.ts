@@ -5,7 +5,8 @@ import { apiShop } from '@/config/api/shop';
 import { askAhead } from '@/config/api/asked-ahead';
 import { isConsent, startRoute } from '@/utils/launch';
 import { isSuccess } from '@/types/api';
-import { openingPicture, parseModuleList } from '@/components/visualization/modules';
+import { openingPicture } from '@/components/visualization/modules';
+import { parseModuleList } from '@/utils/module-list';
 
 // The page runs this before the app's own code has arrived (a script of its own, small, ahead
 // of Vue and the rest): what the launch's first screen waits for is asked for now, beside the

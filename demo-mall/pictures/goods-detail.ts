@@ -1,4 +1,4 @@
-import { hsl, hueOf, svgDocument, text } from './svg';
+import { codeSquares, hsl, hueOf, svgDocument, text } from './svg';
 
 // The pictures of a goods' detail page beside its gallery: the description's banners, the
 // share poster, and a shop's QR code.
@@ -19,25 +19,6 @@ export function drawDescriptionBanner(goodsId: number, n: number, shortName: str
     + text(60, 210, headline, `font-size="56" font-weight="800" fill="${hsl(hue, 50, 24)}"`)
     + text(60, 280, shortName, `font-size="30" fill="${hsl(hue, 45, 34)}"`)
     + `<rect x="60" y="316" width="120" height="8" rx="4" fill="${hsl(hue, 62, 50)}"/>`);
-}
-
-/** A square of dots that reads as a QR code, the same every time for the same seed. */
-function codeSquares(seed: number, x: number, y: number, size: number, colour: string): string {
-  const cells = 21;
-  const cell = size / cells;
-  let out = `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fff"/>`;
-  const finder = (cx: number, cy: number) => `<rect x="${x + cx * cell}" y="${y + cy * cell}" width="${7 * cell}" height="${7 * cell}" fill="${colour}"/>`
-    + `<rect x="${x + (cx + 1) * cell}" y="${y + (cy + 1) * cell}" width="${5 * cell}" height="${5 * cell}" fill="#fff"/>`
-    + `<rect x="${x + (cx + 2) * cell}" y="${y + (cy + 2) * cell}" width="${3 * cell}" height="${3 * cell}" fill="${colour}"/>`;
-  for (let r = 0; r < cells; r++) {
-    for (let c = 0; c < cells; c++) {
-      const inFinder = (r < 8 && c < 8) || (r < 8 && c > 12) || (r > 12 && c < 8);
-      if (!inFinder && ((r * 31 + c * 17 + seed * 7) % 5 < 2)) {
-        out += `<rect x="${(x + c * cell).toFixed(1)}" y="${(y + r * cell).toFixed(1)}" width="${cell.toFixed(1)}" height="${cell.toFixed(1)}" fill="${colour}"/>`;
-      }
-    }
-  }
-  return out + finder(0, 0) + finder(14, 0) + finder(0, 14);
 }
 
 /** The share poster: the goods' picture, name and price, and a code to scan. */

@@ -19,6 +19,7 @@ import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
+import { drawMemberPicture } from './member-cards';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
@@ -99,6 +100,9 @@ function drawn(kind: string, id: number): string | undefined {
       const art = homePictures.find((a) => a.id === id);
       return art && drawHomePicture(art);
     }
+    case 'invite-qrcode':
+    case 'id-card':
+      return drawMemberPicture(kind, id);
     case 'storefront': {
       const art = storefrontPictures.find((a) => a.id === id);
       return art && drawHomePicture(art);

@@ -34,3 +34,22 @@ export function bubbles(id: number, width: number, height: number, count: number
   }
   return out;
 }
+
+/** A square of dots that reads as a QR code, the same every time for the same seed. */
+export function codeSquares(seed: number, x: number, y: number, size: number, colour: string): string {
+  const cells = 21;
+  const cell = size / cells;
+  let out = `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fff"/>`;
+  const finder = (cx: number, cy: number) => `<rect x="${x + cx * cell}" y="${y + cy * cell}" width="${7 * cell}" height="${7 * cell}" fill="${colour}"/>`
+    + `<rect x="${x + (cx + 1) * cell}" y="${y + (cy + 1) * cell}" width="${5 * cell}" height="${5 * cell}" fill="#fff"/>`
+    + `<rect x="${x + (cx + 2) * cell}" y="${y + (cy + 2) * cell}" width="${3 * cell}" height="${3 * cell}" fill="${colour}"/>`;
+  for (let r = 0; r < cells; r++) {
+    for (let c = 0; c < cells; c++) {
+      const inFinder = (r < 8 && c < 8) || (r < 8 && c > 12) || (r > 12 && c < 8);
+      if (!inFinder && ((r * 31 + c * 17 + seed * 7) % 5 < 2)) {
+        out += `<rect x="${(x + c * cell).toFixed(1)}" y="${(y + r * cell).toFixed(1)}" width="${cell.toFixed(1)}" height="${cell.toFixed(1)}" fill="${colour}"/>`;
+      }
+    }
+  }
+  return out + finder(0, 0) + finder(14, 0) + finder(0, 14);
+}

@@ -11,13 +11,10 @@ import { submitOrder } from '../order-submission';
 import { answeredOnce } from '../repeated-writes';
 import { intParam, listParam, numberParam, type Body, type Router } from '../router';
 import { state } from '../state';
+import { isRecord } from '../../src/utils/values';
 
 // Checkout: the order preview of one checkout kind, the shipping methods of a shop, the six
 // re-totals of the money choices and the order's submission.
-
-function isRecord(value: unknown): boolean {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Yuan sent as a number or a numeric text, in cents; undefined for anything else or below 0. */
 function centsOf(value: unknown): number | undefined {

@@ -30,6 +30,10 @@ import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
 import memberCentreRoutes from './member-centre';
+import accountSecurityRoutes from './account-security';
+import realnameRoutes from './realname';
+import inviteRoutes from './invite';
+import boardMessageRoutes from './board-messages';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -59,5 +63,6 @@ export function apiRouter(): Router<Envelope> {
   afterSalesRoutes(router);
   teamRoutes(router);
   memberCentreRoutes(router);
+  for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
 }

@@ -8,7 +8,7 @@ import { TEXT_LIMIT, textLength } from '../limits';
 import { hashPassword, passwordOf, verifyPassword } from '../passwords';
 import type { Body, Router } from '../router';
 import { LOCK_MS, isLocked, recordFailure, recordSuccess, signInKeys } from '../sign-in-limit';
-import { checkSmsCode, sendSmsCode, type SmsCodeCheck } from '../sms-codes';
+import { SMS_CODE_REFUSAL, checkSmsCode, sendSmsCode } from '../sms-codes';
 import { orderCounters } from '../order-state';
 import { teamBuysUnderWay } from '../teams';
 import { openApplicationCount } from '../after-sales';
@@ -37,11 +37,6 @@ function refuse(message: string): Envelope {
 function longEnough(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH;
 }
-
-const SMS_CODE_REFUSAL: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
-  expired: '短信验证码已失效，请重新获取',
-  wrong: '短信验证码错误',
-};
 
 /**
  * The member record as the app shows it; the order badges count the member's orders, the

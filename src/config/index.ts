@@ -29,8 +29,11 @@ export const mobileSiteUrl = websiteUrl + '/mobile/#/';
 /** The demo build: simulated payment and WeChat sign-in. */
 export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === '1';
 
-/** Shows the goods video, reseller strip, discussion card and further feature entries. */
-export const mpChecked: boolean = (import.meta.env.VITE_MP_CHECKED ?? '1') !== '0';
+/**
+ * Whether the feature switch starts on (VITE_MP_CHECKED, "0" off). The switch itself is the
+ * store's `common.mpChecked`, which screens read; this is only the value it starts from.
+ */
+export const mpCheckedAtStart: boolean = (import.meta.env.VITE_MP_CHECKED ?? '1') !== '0';
 
 /** The numbered emoji pictures (".gif") that the emoji panel and the chat show. */
 export const emojiBaseUrl: string = import.meta.env.VITE_EMOJI_BASE_URL || websiteUrl + '/img/emoji/';

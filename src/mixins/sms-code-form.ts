@@ -35,7 +35,7 @@ export const smsCodeForm = defineComponent({
     },
     /** Asks the mall to send the code; a screen that must check first overrides it. */
     requestCode(): Promise<unknown> {
-      return requestSmsCode(this.$store.dispatch, { captcha: this.imgverifyValue, client: this.client, mobile: this.mobile });
+      return requestSmsCode(this.$store.dispatch('setSendVerify', { captcha: this.imgverifyValue, client: this.client, mobile: this.mobile }));
     },
   },
 });

@@ -1,5 +1,5 @@
 import { emojiBaseUrl } from '@/config';
-import { EmojiNames } from '@/components/emotion/emoji-names';
+import { EmojiNames } from '@/utils/emoji-names';
 
 // Emoji travel in text as codes: "#", the emoji's name and ";". The shopper's text is HTML-
 // escaped piece by piece and only codes of names in EmojiNames become pictures, so nothing the

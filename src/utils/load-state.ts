@@ -64,11 +64,6 @@ export interface LoadOptions<T> {
   answers?: (reason: RefusalReason) => boolean;
 }
 
-/** `accept` of a load that asks for one record: an object that is no list. */
-export function isRecordData(data: unknown): boolean {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
-}
-
 /** How one reply of a load reads: the success to show, or the failure's text. */
 export function readLoad<T>(res: ApiResponse<T> | undefined, options: LoadOptions<T> = {}): { success: ApiSuccess<T> | null; failure: string | null } {
   if (!res) return { success: null, failure: LOAD_FAILED };

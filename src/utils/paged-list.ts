@@ -2,8 +2,6 @@ import { isSuccess, type ApiResponse, type PagedReply, type RefusalReason } from
 import { failureText, LOAD_FAILED, loadPhase, type LoadPhase } from './load-state';
 import { RequestSequence } from './request-sequence';
 
-export { RequestSequence };
-
 // The paging rule of every list, whether a store mutation or a screen keeps it:
 // - a list asks page 1 with size 10 and sends both with every request;
 // - the answer for page 1 (also the text "1") replaces the stored list, even when it is empty;

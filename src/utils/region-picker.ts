@@ -1,5 +1,6 @@
 import * as storage from '@/platform/storage';
 import type { RegionData, RegionItem, RegionLevel, RegionLists } from '@/types/region';
+import { isRecord, sameId } from './values';
 
 // The delivery region choice in four levels (province, city, district, street): the rules the
 // region picker component follows, kept apart so they can be read and tested on their own.
@@ -98,10 +99,6 @@ export function regionFromRecord(record: Record<string, unknown>, missingStreet:
   return region;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** What the stored keys give a choice to start from; `found` when either key exists, whatever it holds. */
 export interface StoredRegion {
   found: boolean;
@@ -161,7 +158,6 @@ export function missingLevel(region: RegionData, required: number): string | nul
 
 /** The position of the entry whose id equals `id` (numbers and numeric texts alike), else 0. */
 export function defaultIndexOf(list: readonly RegionItem[], id: unknown): number {
-  if (id === undefined || id === null || id === '') return 0;
-  const index = list.findIndex((entry) => String(entry.id) === String(id));
+  const index = list.findIndex((entry) => sameId(id, entry.id));
   return index < 0 ? 0 : index;
 }

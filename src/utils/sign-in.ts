@@ -1,15 +1,11 @@
-import type { AppCommit, AppDispatch } from '@/store/typed';
-import * as storage from '@/platform/storage';
 import { back, pages, relaunch } from '@/platform/router';
 import { toast } from '@/platform/ui';
-import { SET_TOKEN } from '@/store/mutation-types';
-import { isSuccess, refusalOf, type ApiResponse } from '@/types/api';
-import type { SendVerifyRequest } from '@/types/user';
+import { isSuccess, refusalOf, type ApiRefusal, type ApiResponse } from '@/types/api';
 import { HOME_ROUTE, MEMBER_HOME_ROUTE } from '@/routes';
 
 // How the sign-in roads end: keeping the session token (the store's sign-in actions do it,
-// and tell nothing), and, on the sign-in screens, leaving them and telling the shopper how it
-// went or why the mall refused.
+// and tell nothing; a registration hands its token to the caller's `keep`), and, on the
+// sign-in screens, leaving them and telling the shopper how it went or why the mall refused.
 
 const STORAGE_FAILED = '登录信息保存失败，请稍后重试';
 
@@ -18,27 +14,8 @@ export function showRefusal(res: ApiResponse | null | undefined, fallback = '操
   toast({ title: refusalOf(res)?.message || fallback, icon: 'none' });
 }
 
-/** The store, or an action's context: what the end of a sign-in needs of it. */
-export interface SessionStore {
-  commit: AppCommit;
-  dispatch: AppDispatch;
-}
-
-/**
- * Stores the session token and then keeps it in `user.token`. When the storage refuses the
- * write false comes back and nothing is kept. The cart badge is the member's own from now on,
- * so it is asked for again.
- */
-export function keepSession({ commit, dispatch }: SessionStore, token: string): boolean {
-  try {
-    storage.set('token', token);
-  } catch {
-    return false;
-  }
-  commit(SET_TOKEN, token);
-  void dispatch('setCommonCartNumber');
-  return true;
-}
+/** Keeps a session token (the store's keepSession); false when it could not be stored. */
+export type KeepSession = (token: string) => boolean;
 
 type SignInExit = { kind: 'back' } | { kind: 'relaunch'; route: string };
 
@@ -77,9 +54,9 @@ export async function finishSignIn(res: ApiResponse<string>, kept: boolean, delt
   await (exit.kind === 'back' ? back(1) : relaunch(exit.route));
 }
 
-/** Asks the mall to send an SMS code; a refusal shows its message. Resolves as `setSendVerify` does. */
-export async function requestSmsCode(dispatch: AppDispatch, request: SendVerifyRequest): Promise<'success' | 'failure'> {
-  const sent = await dispatch('setSendVerify', request);
+/** The SMS code's request as `setSendVerify` answers it: "success", or the mall's refusal. */
+export async function requestSmsCode(sending: Promise<'success' | ApiRefusal>): Promise<'success' | 'failure'> {
+  const sent = await sending;
   if (sent === 'success') return sent;
   showRefusal(sent);
   return 'failure';
@@ -90,12 +67,12 @@ export async function requestSmsCode(dispatch: AppDispatch, request: SendVerifyR
  * answered: the token is stored first, then `successText` shows and the member home starts anew. Resolves to whether the
  * session was kept.
  */
-export async function finishRegistration(store: SessionStore, token: unknown, successText: string): Promise<boolean> {
+export async function finishRegistration(keep: KeepSession, token: unknown, successText: string): Promise<boolean> {
   if (typeof token !== 'string' || !token) {
     showRefusal(undefined);
     return false;
   }
-  if (!keepSession(store, token)) {
+  if (!keep(token)) {
     toast({ title: STORAGE_FAILED, icon: 'none' });
     return false;
   }

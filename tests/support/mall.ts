@@ -12,6 +12,10 @@ export const mall = inject('mallOrigin');
 export interface Knobs {
   /** How many launch adverts the mall answers. */
   splashAdCount?: number;
+  /** The referral scheme's switch (`share.on`): 0 off. */
+  inviteOn?: number;
+  /** How the referral scheme shares rewards (`share.config.separate_by`). */
+  inviteSeparateBy?: number;
 }
 
 /** GET or POST to a test endpoint (`path` below "/__test__/"), answering its JSON. */

@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/pages';
-import { pathOf, TEAM_ORDER_ROUTE } from '@/routes';
+import { pathOf, TEAM_HOME_ROUTE, TEAM_ORDER_ROUTE, TEAM_RANK_ROUTE } from '@/routes';
 
 // The items of the promotion bar per area. An item opens its route, or (presale's "热门分类")
 // asks the screen to open its category sheet.
@@ -15,8 +15,8 @@ export interface PromotionItem {
 
 export const PROMOTION_TABS: Record<PromotionType, readonly PromotionItem[]> = {
   team: [
-    { text: '拼团频道', icon: 'icon-team', route: 'pagesA/team/team' },
-    { text: '排行榜', icon: 'icon-rank', route: 'pagesA/team/rank/rank' },
+    { text: '拼团频道', icon: 'icon-team', route: pathOf(TEAM_HOME_ROUTE) },
+    { text: '排行榜', icon: 'icon-rank', route: pathOf(TEAM_RANK_ROUTE) },
     { text: '我的拼团', icon: 'icon-user-portrait', route: pathOf(TEAM_ORDER_ROUTE) },
   ],
   bargain: [

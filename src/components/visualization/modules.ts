@@ -1,7 +1,8 @@
 import type { ModuleData, ModuleLink, VisualModule } from '@/types/visual';
+import { isRecord } from '@/utils/values';
 
-// The pure part of server-built pages: the module kinds, reading a module list, choosing the
-// blocks a page's render loop draws, and where a picture link leads.
+// The pure part of server-built pages: the module kinds, choosing the blocks a page's render
+// loop draws, and where a picture link leads (the list itself is read by `@/utils/module-list`).
 
 /** Every module kind the visual editor makes; each has the component tag "hlv-" + kind. */
 export const MODULE_KINDS = [
@@ -31,28 +32,6 @@ export interface DrawnBlock {
   data: ModuleData;
   /** The record's position in the whole list (from 0); also the block's key. */
   index: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/**
- * A module list from what the server sent: the list itself or its JSON text. Text that is not
- * JSON, or JSON that is not a list, gives the empty list; entries that are not records are dropped.
- */
-export function parseModuleList(source: unknown): VisualModule[] {
-  let list = source;
-  if (typeof source === 'string') {
-    if (!source.trim()) return [];
-    try {
-      list = JSON.parse(source);
-    } catch {
-      console.warn('module list is not valid JSON; the page draws no blocks');
-      return [];
-    }
-  }
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as VisualModule[]) : [];
 }
 
 /**

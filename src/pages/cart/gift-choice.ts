@@ -1,4 +1,5 @@
 import type { CartGiftChoice } from '@/types/cart';
+import { sameId } from '@/utils/values';
 
 // The gift sheet's choice: one gift (`checkGiftStr`) where at most one may be taken, or a list
 // (`checkGiftArr`) where the promotion allows more. The mall decides how many are too many.
@@ -26,7 +27,7 @@ export function startingChoice(list: readonly CartGiftChoice[], allowance: numbe
 
 /** Tapping a gift: it toggles where several may be taken, else it becomes the only one chosen. Edits `list` in place. */
 export function tapGift(list: CartGiftChoice[], id: GiftId, allowance: number, arr: readonly GiftId[]): Partial<GiftChoice> {
-  const same = (a: GiftId) => String(a) === String(id);
+  const same = (a: GiftId) => sameId(a, id);
   if (several(allowance)) {
     const gift = list.find((g) => same(g.id));
     if (!gift) return {};

@@ -1,15 +1,14 @@
 import { shopLineIds } from '@/store/cart-derived';
 import type { CartShopGroup, RecId } from '@/types/cart';
+import { sameId } from '@/utils/values';
 
 // The cart's selection as the screen keeps it: per shop the checked record ids (edited in
 // place, as the store shares the lists), per shop whether the whole shop is checked, and the
-// "全选" mark. Ids are compared by value, so 1001 and "1001" are the same line.
-
-const same = (a: RecId, b: RecId) => String(a) === String(b);
+// "全选" mark. 1001 and "1001" are the same line.
 
 /** Checks the line when it is not in the shop's list, unchecks it when it is. */
 export function toggleLine(checked: RecId[], recId: RecId): void {
-  const at = checked.findIndex((id) => same(id, recId));
+  const at = checked.findIndex((id) => sameId(id, recId));
   if (at >= 0) checked.splice(at, 1);
   else checked.push(recId);
 }

@@ -1,5 +1,5 @@
 import type { CheckoutGoods, Numeric } from '@/types/checkout';
-import { FLASH_SALE_DETAIL_ROUTE, GOODS_DETAIL_ROUTE } from '@/routes';
+import { FLASH_SALE_DETAIL_ROUTE, GOODS_DETAIL_ROUTE, TEAM_DETAIL_ROUTE } from '@/routes';
 import { REC_TYPE } from './checkout-form';
 
 // Where a tap on a goods line leads, by checkout kind, first match wins: an app screen, a
@@ -24,7 +24,7 @@ export function lineLink(recType: number, typeId: Numeric, line: CheckoutGoods):
   // The points mall's detail is the goods' own: the route gives no entry of the points mall.
   if (recType === REC_TYPE.POINTS) return { kind: 'web', route: 'exchange/detail/' + id(line.goods_id) };
   if (recType === REC_TYPE.SECKILL) return { kind: 'push', route: `${FLASH_SALE_DETAIL_ROUTE}?id=${id(typeId)}&tomorrow=0` };
-  if (recType === REC_TYPE.TEAM) return { kind: 'push', route: `/pagesA/team/detail/detail?goods_id=${id(line.goods_id)}` };
+  if (recType === REC_TYPE.TEAM) return { kind: 'push', route: `${TEAM_DETAIL_ROUTE}?goods_id=${id(line.goods_id)}` };
   // A bargain's detail needs the bargain activity, which checkout does not know.
   if (recType === REC_TYPE.BARGAIN) return null;
   if (line.extension_code === 'package_buy') return { kind: 'web', route: 'package' };

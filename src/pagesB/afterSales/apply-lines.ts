@@ -1,4 +1,5 @@
 import type { OrderRefound, OrderRefoundGoods } from '@/types/after-sales';
+import { sameId } from '@/utils/values';
 
 // The after-sales choice of an order's lines: which lines may still be applied for, what each
 // line's tick box and operation are, and which line ids the application form receives.
@@ -36,8 +37,6 @@ export function lineOperation(order: OrderRefound, line: OrderRefoundGoods): Lin
   if (!isReturnable(line)) return 'unavailable';
   return appliesWhole(order) ? 'none' : 'apply';
 }
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
  * The tick boxes' state: `null` until the member first changes a box, when the boxes show

@@ -2,7 +2,8 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiArticle } from '@/config/api';
 import { load, loadNewest } from '@/store/load';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import {
   SET_ARTICLE_CATE,
   SET_ARTICLE_COMMENT_LIST,

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiCommon } from '@/config/api/common';
-import { mpChecked } from '@/config';
+import { mpCheckedAtStart } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
@@ -51,7 +51,7 @@ export const common = {
     splashList: { total: 0, list: [] },
     region: { provinceData: [], cityData: [], districtData: [], streetData: [] },
     imgVerify: { captcha: '', client: '' },
-    mpChecked,
+    mpChecked: mpCheckedAtStart,
     bonusData: {},
     trade_pwd: '',
     cartNumber: 0,

@@ -3,7 +3,8 @@ import type { RootState } from '@/store';
 import { apiGoods } from '@/config/api';
 import { load } from '@/store/load';
 import { SET_GOODS_ATTR_OPER, SET_GOODS_COUPON_LIST, SET_GOODS_INFO } from '@/store/mutation-types';
-import { RequestSequence } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { sameId } from '@/utils/values';
 import type { ApiResponse, OperationResult } from '@/types/api';
 import type {
   GoodsAttr,
@@ -37,7 +38,7 @@ function chosenOptions(rows: GoodsAttr[] | undefined, held: readonly (number | s
   if (!Array.isArray(rows)) return [];
   return rows.map((row, i) => {
     const options = Array.isArray(row.attr_key) ? row.attr_key : [];
-    const kept = options.find((o) => held[i] !== undefined && String(o.goods_attr_id) === String(held[i]));
+    const kept = options.find((o) => sameId(o.goods_attr_id, held[i]));
     return (kept ?? options[0])?.goods_attr_id ?? '';
   });
 }
@@ -56,7 +57,7 @@ export const goods = {
   mutations: {
     /** A different goods drops the price of the options of the one before. */
     [SET_GOODS_INFO](state, info: GoodsInfo) {
-      if (String(state.goodsInfo?.goods_id) !== String(info.goods_id)) state.goodsAttrOper = {};
+      if (!sameId(state.goodsInfo?.goods_id, info.goods_id)) state.goodsAttrOper = {};
       state.goodsInfo = info;
       state.goodsAttrInit = chosenOptions(info.attr, state.goodsAttrInit);
     },

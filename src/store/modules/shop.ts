@@ -6,8 +6,9 @@ import { load, loadNewest } from '@/store/load';
 import {
   SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
 } from '@/store/mutation-types';
-import { parseModuleList } from '@/components/visualization/modules';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { parseModuleList } from '@/utils/module-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import type { PagedReply } from '@/types/api';
 import type { VisualModule } from '@/types/visual';
 import type { GoodsListItem } from '@/types/goods';

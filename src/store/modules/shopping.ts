@@ -22,6 +22,7 @@ import { load, loadNewest } from '@/store/load';
 import { reuseActGroup, reuseCart } from '@/store/cart-reuse';
 import { selectionLists } from '@/store/cart-derived';
 import {
+  CLEAR_MEMBER_DATA,
   SET_CART_ACT_GROUP,
   SET_CART_COUPONS,
   SET_CART_FAV_BOX,
@@ -43,7 +44,9 @@ import type {
   ShippingReply,
   ShippingRequest,
 } from '@/types/checkout';
-import { RequestSequence, mergePage } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { sameId } from '@/utils/values';
 import type { StoresCartReply, StoresCartRequest } from '@/types/offline-store';
 import type { DoneInfo } from '@/types/payment';
 
@@ -116,6 +119,21 @@ export const shopping = {
     checkoutInfo: '',
   }),
   mutations: {
+    /**
+     * The session ended: the member's cart, its selection and coupons, the last checkout and the
+     * cashier's summary go, and a cart answer still out for that member fills nothing.
+     */
+    [CLEAR_MEMBER_DATA](state) {
+      cartLoads.issue();
+      state.goodsCartList = [];
+      state.checkedGoods = [];
+      state.checkedShop = [];
+      state.allGoodsListId = [];
+      state.cartCouponsList = [];
+      state.listShow = [];
+      state.doneinfo = null;
+      state.checkoutInfo = '';
+    },
     [SET_GOODS_GUESS](state, list: GoodsListItem[]) {
       state.goodsGuessList = list;
     },
@@ -136,8 +154,8 @@ export const shopping = {
     },
     /** The promotion group `act_id` of shop `store_id`, as a quantity change answered it. */
     [SET_CART_ACT_GROUP](state, { store_id, act_id, group }: { store_id: number | string; act_id: number | string; group: CartActGroup }) {
-      const shop = state.goodsCartList.find((s) => String(s.store_id) === String(store_id));
-      const index = shop?.new_list.findIndex((g) => String(g.act_id) === String(act_id)) ?? -1;
+      const shop = state.goodsCartList.find((s) => sameId(s.store_id, store_id));
+      const index = shop?.new_list.findIndex((g) => sameId(g.act_id, act_id)) ?? -1;
       if (shop && index >= 0) shop.new_list.splice(index, 1, reuseActGroup(shop.new_list[index], group));
     },
     [SET_CART_COUPONS](state, list: ShopCoupon[]) {

@@ -12,7 +12,8 @@ import type {
   TeamAttrOper, TeamBuyRequest, TeamBuyResult, TeamCate, TeamDetail, TeamDetailRequest, TeamGoodsItem, TeamGoodsRequest, TeamIndex,
   TeamListRequest, TeamOrderItem, TeamProgress, TeamPropertyRequest, TeamWaitRequest,
 } from '@/types/team';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 
 // Team buying (`state.team`), registered by the team screens: a goods' detail with the chosen
 // options and their price, a team's progress, the team home and a category's pictures, the

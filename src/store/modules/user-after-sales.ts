@@ -4,7 +4,9 @@ import { apiAfterSales } from '@/config/api/after-sales';
 import { loadNewest } from '@/store/load';
 import type { ApiResponse, PagedReply } from '@/types/api';
 import { SET_APPLY_REFOUND_DETAIL, SET_ORDER_REFOUND, SET_REFOUND_DETAIL, SET_REFOUND_LIST } from '@/store/mutation-types';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord } from '@/utils/values';
 import type {
   ApplyRefoundQuery,
   OrderRefound,
@@ -34,10 +36,6 @@ export interface AfterSalesState {
 
 export function afterSalesState(): AfterSalesState {
   return { refoundList: [], orderRefound: null, applyRefoundDetail: null, refoundDetail: null };
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 const listRequests = new RequestSequence();

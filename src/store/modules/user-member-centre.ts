@@ -9,7 +9,7 @@ import { isSuccess, type ApiResponse, type PagedReply, type PageRecord } from '@
 import type { CollectGoodsItem, CollectShopItem } from '@/types/collect';
 import type { HistoryItem } from '@/types/goods-detail';
 import type { AvatarUpdate, HelpCategory, HistoryDeleteRequest, ProfileFieldUpdate, ProfileFields } from '@/types/member-centre';
-import { RequestSequence } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 
 // The member centre's part of the member module (`state.user.memberCentre`), registered by
 // its screens (favourites, browsing history, profile, help): the pages of the followed goods

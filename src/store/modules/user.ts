@@ -10,14 +10,17 @@ import {
 } from '@/store/mutation-types';
 import { isNotLoggedIn, isSuccess, operationDone, type ApiResponse, type OperationResult, type PagedReply } from '@/types/api';
 import type { BuyAgainReply, DelayReply, OrderDetail, OrderIdRequest, OrderItem, OrderListRequest } from '@/types/order';
-import { mergePage, RequestSequence } from '@/utils/paged-list';
+import { mergePage } from '@/utils/paged-list';
+import { RequestSequence } from '@/utils/request-sequence';
 import type { AddressIdRequest, UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
 import type { CollectGoodsItem, CollectGoodsRequest, CollectShopItem, CollectShopRequest, CollectStatus } from '@/types/collect';
 import type { LoginRequest, RegisterRequest, UserInfo } from '@/types/user';
 import type { HistoryItem } from '@/types/goods-detail';
 import { sessionToken } from '@/utils/session';
 import { checkedContext } from '@/store/typed';
-import { keepSession, tokenOf } from '@/utils/sign-in';
+import { tokenOf } from '@/utils/sign-in';
+import { keepSession } from '@/store/keep-session';
+import { sameId } from '@/utils/values';
 import type { CommentInfo, CommentLineRequest, CommentListItem, CommentListQuery, NewComment } from '@/types/review';
 import { afterSalesActions, afterSalesMutations, afterSalesState, type AfterSalesState } from './user-after-sales';
 
@@ -63,11 +66,6 @@ const orderDetailRequests = new RequestSequence();
 /** The id of the entry the server marks as the default, else 0. */
 function defaultAddressId(list: readonly UserAddress[]): number | string {
   return list.find((a) => Number(a.is_default) === 1)?.id ?? 0;
-}
-
-/** Ids from the server and from routes arrive as numbers or texts alike. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
 
 /** Only the newest request of the review list, and of the line under review, fills the store. */

@@ -17,8 +17,7 @@ describe('the build finds the file of every app-wide component a template draws'
 
   it.each([
     ['HlvLoading', 'hlv-loading/hlv-loading.vue'],
-    // registered under another name than its folder's
-    ['SpecPicker', 'option-picker/option-picker.vue'],
+    ['SpecPicker', 'spec-picker/spec-picker.vue'],
   ])('resolves the tag of %s to %s', (name, file) => {
     expect(appComponentsResolver(componentsDir)(name)).toBe(`${componentsDir}/${file}`);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmojiNames } from '@/components/emotion/emoji-names';
+import { EmojiNames } from '@/utils/emoji-names';
 import { emojiCode, emojiToHtml } from '@/utils/emoji';
 import { emojiBaseUrl } from '@/config';
 

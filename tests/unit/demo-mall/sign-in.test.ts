@@ -4,25 +4,13 @@ import { drawCaptcha } from '../../../demo-mall/pictures/captcha';
 import { state } from '../../../demo-mall/state';
 import { DEMO_PASSWORD } from '../../../demo-mall/fixtures/members';
 import { useDemoMall } from './mall';
+import { smsSteps } from './sms-steps';
 
 const mall = useDemoMall();
 
 const NEW_NUMBER = '13712345678';
 
-async function captcha(): Promise<{ client: string; answer: string; picture: string }> {
-  const { data } = (await mall.api('GET', 'captcha')).body;
-  const { answer } = (await mall.call('GET', `/__test__/captcha?client=${data.client}`)).body;
-  return { client: data.client, answer, picture: data.captcha };
-}
-
-/** A captcha proven and an SMS code sent to `mobile`: what a form holds before its submit. */
-async function provenNumber(mobile: string): Promise<{ client: string; code: string }> {
-  const { client, answer } = await captcha();
-  const sent = await mall.api('POST', 'sms/send', { body: { captcha: answer, client, mobile } });
-  expect(sent.body).toEqual({ status: 'success', data: 'success' });
-  const { code } = (await mall.call('GET', `/__test__/sms?mobile=${mobile}`)).body;
-  return { client, code };
-}
+const { captcha, provenNumber } = smsSteps(mall);
 
 const failureMessage = (reply: { body: any }) => (reply.body.status === 'failure' ? reply.body.errors.message : null);
 

@@ -134,6 +134,8 @@ describe('the end of a session', () => {
     user.refoundList = [{ ret_id: 3 }] as never;
     user.memberCentre.historyList = [entry(1)];
     user.memberCentre.articleHelpList = [{ cat_name: '新手指南', list: [] }];
+    store.state.shopping.goodsCartList = [{ store_id: 1, store_name: '青禾数码' }] as never;
+    store.state.shopping.checkedGoods = [['11']];
     return store;
   }
 
@@ -149,11 +151,13 @@ describe('the end of a session', () => {
       addressId: user.addressId,
       refoundList: user.refoundList,
       historyList: user.memberCentre.historyList,
+      goodsCartList: store.state.shopping.goodsCartList,
+      checkedGoods: store.state.shopping.checkedGoods,
     };
   }
 
   const EMPTY = {
-    token: '', userInfo: null, goodsCollectList: [], shopCollectList: [], userOrderList: [], addressList: [], addressId: 0, refoundList: [], historyList: [],
+    token: '', userInfo: null, goodsCollectList: [], shopCollectList: [], userOrderList: [], addressList: [], addressId: 0, refoundList: [], historyList: [], goodsCartList: [], checkedGoods: [],
   };
 
   it('signing out empties every field of the member\'s own data', async () => {
@@ -166,15 +170,17 @@ describe('the end of a session', () => {
     expect(store.state.user.memberCentre.articleHelpList).toHaveLength(1);
   });
 
-  it('a favourites page or history that the mall answers after the sign-out fills nothing', async () => {
+  it('a favourites page, history or cart that the mall answers after the sign-out fills nothing', async () => {
     fakeHttp.on('POST user/logout', success(1));
     const store = storeWithMemberData();
     const page = fakeHttp.hold('GET collect/goods');
     const history = fakeHttp.hold('GET user/history');
-    const asked = [store.dispatch('setCollectGoodsList', { page: 1, size: 10 }), store.dispatch('setHistory')];
+    const cart = fakeHttp.hold('GET cart');
+    const asked = [store.dispatch('setCollectGoodsList', { page: 1, size: 10 }), store.dispatch('setHistory'), store.dispatch('setGoodsCart', { warehouse_id: 0, area_id: 0 })];
     await store.dispatch('userLogout');
     page(success([goods(5)]));
     history(success([entry(5)]));
+    cart(success([{ store_id: 2, store_name: '木野服饰', new_list: [] }]));
     await Promise.all(asked);
     expect(memberData(store)).toEqual(EMPTY);
   });

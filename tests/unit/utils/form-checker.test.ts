@@ -63,6 +63,7 @@ describe('formChecker', () => {
     ['reseller settings without a number', RESELLER_SHOP_RULES, { shopName: '小满优选', mobile: '', realName: '林小满' }, '手机号码不正确'],
     ['reseller settings without a real name', RESELLER_SHOP_RULES, { shopName: '小满优选', mobile: '电话', realName: '' }, '真实姓名不能为空'],
     ['an identity without a name', IDENTITY_VERIFICATION_RULES, { ...IDENTITY, real_name: '', sms: '' }, '真实姓名不能为空'],
+    ['an identity without a name and with a wrong number', IDENTITY_VERIFICATION_RULES, { ...IDENTITY, real_name: '', bank_mobile: '1380013' }, '真实姓名不能为空'],
     ['an identity without its number', IDENTITY_VERIFICATION_RULES, { ...IDENTITY, self_num: '' }, '身份证号不能为空'],
     ['an identity without a bank', IDENTITY_VERIFICATION_RULES, { ...IDENTITY, bank_name: '', bank_card: '' }, '银行名称不能为空'],
     ['an identity without a bank card', IDENTITY_VERIFICATION_RULES, { ...IDENTITY, bank_card: '' }, '银行卡号不能为空'],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestError, type ApiResponse } from '@/types/api';
-import { LoadState, isRecordData, loadPhase, type PhaseInputs } from '@/utils/load-state';
+import { LoadState, loadPhase, type PhaseInputs } from '@/utils/load-state';
+import { isRecord } from '@/utils/values';
 
 const state = (over: Partial<PhaseInputs>): PhaseInputs => ({ loading: false, loaded: false, shown: false, failure: null, hasContent: false, ...over });
 
@@ -41,7 +42,7 @@ describe('a LoadState', () => {
   ] as const)('shows %s as failed and resolves to nothing', async (_, answer, failure) => {
     const load = new LoadState();
     const { send, answer: give } = held<unknown>();
-    const run = load.run(send, { accept: isRecordData });
+    const run = load.run(send, { accept: isRecord });
     expect(load.phase(false)).toBe('loading');
     give(answer as ApiResponse<unknown> | Error);
     await expect(run).resolves.toBeUndefined();

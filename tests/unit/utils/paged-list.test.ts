@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, RequestSequence, mergePage, nextPage, reloadPage, type PageRequest } from '@/utils/paged-list';
+import { PagedList, mergePage, nextPage, reloadPage, type PageRequest } from '@/utils/paged-list';
 import { RequestError, type PagedReply } from '@/types/api';
 
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: from + i }));
@@ -281,14 +281,5 @@ describe('a PagedList over a list the store keeps', () => {
     }
     expect(list.items).toHaveLength(23);
     expect(api.asked.map((r) => r.page)).toEqual([1, 2, 2, 3]);
-  });
-});
-
-describe('RequestSequence', () => {
-  it('counts only the newest ticket', () => {
-    const sequence = new RequestSequence();
-    const older = sequence.issue();
-    const newer = sequence.issue();
-    expect([sequence.isNewest(older), sequence.isNewest(newer)]).toEqual([false, true]);
   });
 });

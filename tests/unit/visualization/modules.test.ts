@@ -4,8 +4,8 @@ import {
   SHOP_HOME_LOOP_KINDS,
   drawnBlocks,
   linkTarget,
-  parseModuleList,
 } from '@/components/visualization/modules';
+import { parseModuleList } from '@/utils/module-list';
 import type { VisualModule } from '@/types/visual';
 
 const record = (module: string, data: unknown = { tag: module }): VisualModule => ({ module, data } as VisualModule);

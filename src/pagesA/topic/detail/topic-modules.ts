@@ -1,4 +1,4 @@
-import { parseModuleList } from '@/components/visualization/modules';
+import { parseModuleList } from '@/utils/module-list';
 import { isSuccess, type ApiResponse } from '@/types/api';
 import type { TopicModulesReply } from '@/types/topic';
 import type { VisualModule } from '@/types/visual';

@@ -1,5 +1,6 @@
 import type { RefoundDetail, RefoundShipping } from '@/types/after-sales';
 import { codeOf, RETURN_TYPE } from '@/utils/after-sales-texts';
+import { sameId } from '@/utils/values';
 
 // What the after-sales detail shows of an application: the refund rows, the courier area and
 // the bottom bar, and the courier entry's checks.
@@ -72,7 +73,7 @@ export function shippingChoices(list: RefoundShipping[]): RefoundShipping[] {
 /** The name a chosen company puts into the company field: the last listed match; none for "其他快递". */
 export function chosenCompanyName(list: RefoundShipping[], shippingId: unknown): string | null {
   let name: string | null = null;
-  for (const entry of list) if (String(entry.shipping_id) === String(shippingId)) name = entry.shipping_name;
+  for (const entry of list) if (sameId(entry.shipping_id, shippingId)) name = entry.shipping_name;
   return name;
 }
 
