@@ -70,8 +70,8 @@ function nowSeconds(): number {
 }
 
 function priceLine(line: CartLine, goods: Goods, now: number): PricedLine {
-  // a team purchase keeps the team price it was started at
-  const price = line.team?.price ?? priceOf(goods, line.goods_attr_id, state.openedAt, now);
+  // a team purchase keeps the team price it was started at, a promotion purchase its own
+  const price = line.team?.price ?? line.purchase?.price ?? priceOf(goods, line.goods_attr_id, state.openedAt, now);
   const amount = price * line.goods_number;
   return { line, goods, price, amount, tax: Math.round(amount * goods.import_tax_rate), checked: line.is_checked === 1 };
 }

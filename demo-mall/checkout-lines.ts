@@ -9,7 +9,7 @@ import { findShop, state, type CartLine } from './state';
 
 export type { PricedLine } from './cart-pricing';
 
-export const CHECKOUT_KIND = { CART: 0, TEAM_BUY: 7, BUY_NOW: 10, PICK_UP: 12 } as const;
+export const CHECKOUT_KIND = { CART: 0, GROUP_BUY: 1, POINTS: 4, PRESALE: 5, TEAM_BUY: 7, BUY_NOW: 10, PICK_UP: 12 } as const;
 
 const KINDS: number[] = Object.values(CHECKOUT_KIND);
 
@@ -29,8 +29,9 @@ export interface OrderLines {
 }
 
 /**
- * The lines of a checkout kind: the checked cart lines for the cart, the buy-now line, the team
- * purchase, or the lines booked for collection at the store of a pick-up checkout.
+ * The lines of a checkout kind: the checked cart lines for the cart, the buy-now line, the
+ * purchase line of a promotion (group purchase, points exchange, presale, team purchase), or
+ * the lines booked for collection at the store of a pick-up checkout.
  */
 export function checkoutCartLines(lines: readonly CartLine[], recType: number, storeId: number): CartLine[] {
   if (!KINDS.includes(recType)) return [];

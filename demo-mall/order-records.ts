@@ -123,6 +123,8 @@ export interface OrderRecord extends OrderMoneyChoices {
   extension_code: string;
   /** The buyer group of a team-buy order; 0 otherwise. */
   team_id: number;
+  /** The activity of a presale or group-purchase order; 0 otherwise. */
+  extension_id: number;
   /** 1: the buyer group of a team-buy order failed. */
   team_failed: 0 | 1;
   /** A presale order whose balance paid the deposit. */
@@ -153,6 +155,7 @@ const NEW_ORDER_DEFAULTS = {
   inv_payee: '',
   inv_content: '不开发票',
   team_failed: 0,
+  extension_id: 0,
   presale_final_pay: false,
 } satisfies Partial<OrderRecord>;
 

@@ -16,6 +16,7 @@ import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
 import { state, type CartLine, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
+import { extensionCodeOf, extensionIdOf, promotionOrderRefusal } from './promotion-orders';
 import { vatInvoiceOf } from './vat-invoices';
 import { balanceOf, spend, walletOf } from './wallets';
 
@@ -74,6 +75,7 @@ function pickCode(): string {
 
 /** Every check passed: what the order takes and costs. */
 interface OrderPlan {
+  recType: number;
   chosen: CartLine[];
   bought: OrderLines;
   pickUp: boolean;
@@ -124,6 +126,8 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
     if (refusal) return refusal;
   }
+  const promotionRefusal = promotionOrderRefusal(recType, chosen[0], body, nowSeconds());
+  if (promotionRefusal) return promotionRefusal;
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
@@ -188,7 +192,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   const { payPassword } = walletOf(member.user_id);
   const paysFromWallet = fromBalance > 0 || totals.surplus > 0 || totals.valueCard > 0;
   return {
-    chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
+    recType, chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
   };
@@ -248,7 +252,8 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: plan.teamPurchase ? 'team_buy' : '',
+    extension_code: plan.teamPurchase ? 'team_buy' : extensionCodeOf(plan.recType),
+    extension_id: extensionIdOf(plan.recType, plan.chosen[0]),
     team_id: 0,
   });
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());

@@ -42,7 +42,11 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 7 a team purchase, 10 a buy-now line, 12 a pick-up line (checkout takes the last three on their own; not counted in the cart). */
+  /**
+   * 0 a cart line; 1 a group purchase, 4 a points exchange, 5 a presale reservation, 7 a team
+   * purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their
+   * own; they are not counted in the cart).
+   */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -52,6 +56,16 @@ export interface CartLine {
   pickup?: PickupBooking;
   /** A team purchase's team and price. */
   team?: TeamPurchase;
+  /** A presale reservation's, group purchase's or points exchange's activity and price. */
+  purchase?: PromotionPurchase;
+}
+
+/** The activity of a promotion purchase and what one piece costs: cents, and points for a points exchange. */
+export interface PromotionPurchase {
+  /** The presale or group-purchase activity; the goods' id for a points exchange. */
+  act_id: number;
+  price: number;
+  points: number;
 }
 
 /** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */

@@ -29,6 +29,7 @@ import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
+import presaleRoutes from './presale';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
@@ -62,6 +63,7 @@ export function apiRouter(): Router<Envelope> {
   reviewRoutes(router);
   afterSalesRoutes(router);
   teamRoutes(router);
+  presaleRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
