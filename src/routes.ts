@@ -23,6 +23,7 @@ export const TEAM_RANK_ROUTE = '/pagesA/team/rank/rank' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const TEAM_DETAIL_ROUTE = '/pagesA/team/detail/detail' satisfies Screen;
 export const TEAM_WAIT_ROUTE = '/pagesA/team/wait/wait' satisfies Screen;
+export const PRESALE_LIST_ROUTE = '/pagesA/presale/list/list' satisfies Screen;
 export const FLASH_SALE_DETAIL_ROUTE = '/pagesA/seckill/detail/detail' satisfies Screen;
 export const ARTICLE_DETAIL_ROUTE = '/pages/article/detail/detail' satisfies Screen;
 export const CASHIER_ROUTE = '/pages/done/done' satisfies Screen;

@@ -7,7 +7,6 @@ import type { CategoryState } from './modules/category';
 import type { GoodsState } from './modules/goods';
 import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
-import type { UmpState } from './modules/ump';
 import type { DrpState } from './modules/drp';
 import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
@@ -17,8 +16,8 @@ import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's registers with its
-// screens), none namespaced, so actions and mutations are dispatched and committed by bare
+// The app's one store: root flags and fifteen modules (team buying's and the other
+// promotions' register with their screens), none namespaced, so actions and mutations are dispatched and committed by bare
 // name across the whole store.
 //
 // Conventions every action follows:
@@ -51,7 +50,6 @@ export interface RootState extends ScreenModuleStates {
   goods: GoodsState;
   shop: ShopState;
   shopping: ShoppingState;
-  ump: UmpState;
   drp: DrpState;
   bargain: BargainState;
   article: ArticleState;

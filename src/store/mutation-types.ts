@@ -112,3 +112,9 @@ export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';
 export const SET_USER_INFO_FIELDS = 'SET_USER_INFO_FIELDS';
 export const SET_HISTORY_LIST = 'SET_HISTORY_LIST';
 export const SET_ARTICLE_HELP_LIST = 'SET_ARTICLE_HELP_LIST';
+
+// ump: presale, group purchase and the points mall
+export const SET_PRESALE_DATA = 'SET_PRESALE_DATA';
+export const SET_PRESALE_LIST = 'SET_PRESALE_LIST';
+export const SET_PRESALE_NEW = 'SET_PRESALE_NEW';
+export const SET_PRESALE_DETAIL = 'SET_PRESALE_DETAIL';

@@ -2,7 +2,6 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { ump } from './ump';
 import { drp } from './drp';
 import { bargain } from './bargain';
 import { article } from './article';
@@ -17,7 +16,6 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  ump,
   drp,
   bargain,
   article,

@@ -1,15 +1,39 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
+import { screenModule } from '@/store/screen-modules';
+import { CLEAR_MEMBER_DATA } from '@/store/mutation-types';
+import { presale, presaleState, type PresaleState } from './ump-presale';
+import type { OptionRowsState } from './ump-rows';
 
-// Flash sales, presale, group purchase, auctions, points mall, discount activities and claims.
+// The mall's other promotions (`state.ump`), registered by their screens: each promotion is a
+// part of its own (./ump-presale) whose state, mutations and actions join here. The details'
+// records stay for the app's lifetime, so a detail opened again shows the previous answer
+// until its own arrives; the member's data in them goes when the session ends.
 
-export interface UmpState {
-  /** The presale categories with their goods; null until loaded (an empty list is a loaded answer). */
-  presaleData: Record<string, unknown>[] | null;
-}
+export interface UmpState extends OptionRowsState, PresaleState {}
 
 export const ump = {
-  state: () => ({
-    presaleData: null,
-  }),
+  state: (): UmpState => ({ goodsAttrInit: [], ...presaleState() }),
+  mutations: {
+    ...presale.mutations,
+    /** The session ended: the details, which carry the member's follow flags, go. */
+    [CLEAR_MEMBER_DATA](state: UmpState) {
+      state.presaleDetailData = null;
+    },
+  },
+  actions: {
+    ...presale.actions,
+  },
 } satisfies Module<UmpState, RootState>;
+
+declare module '@/store/screen-modules' {
+  interface ScreenModuleOptions {
+    ump: typeof ump;
+  }
+  interface ScreenModuleStates {
+    ump: UmpState;
+  }
+}
+
+/** Registered by the presale screens. */
+export const umpModule = screenModule(['ump'], ump);
