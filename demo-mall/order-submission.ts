@@ -126,7 +126,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
     if (refusal) return refusal;
   }
-  const promotionRefusal = promotionOrderRefusal(recType, chosen[0], body, nowSeconds());
+  const promotionRefusal = promotionOrderRefusal(member.user_id, recType, chosen[0], body, nowSeconds());
   if (promotionRefusal) return promotionRefusal;
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;

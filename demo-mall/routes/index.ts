@@ -30,6 +30,7 @@ import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
 import presaleRoutes from './presale';
+import groupBuyRoutes from './group-buy';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
@@ -64,6 +65,7 @@ export function apiRouter(): Router<Envelope> {
   afterSalesRoutes(router);
   teamRoutes(router);
   presaleRoutes(router);
+  groupBuyRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
