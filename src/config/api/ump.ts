@@ -1,10 +1,14 @@
 import { defineApi, paged, reply } from './request';
 import type {
+  GroupBuyRequest, GroupBuyResult, GroupbuyDetail, GroupbuyDetailRequest, GroupbuyIndexRequest, GroupbuyListItem,
+} from '@/types/groupbuy';
+import type {
   PresaleBuyRequest, PresaleBuyResult, PresaleCategory, PresaleDetail, PresaleGoods, PresaleListRequest, PresaleNewRequest,
 } from '@/types/presale';
 
 // The mall's other promotions: presale (the home's categories, a category's list, the new
-// releases, an activity's detail and the reservation).
+// releases, an activity's detail and the reservation) and group purchase (the list, an
+// activity's detail and the purchase).
 export const apiUmp = defineApi('ump', {
   getPresaleIndex: reply<PresaleCategory[], void>('GET', 'presale'),
   /** One page of a category's presale goods (`cat_id` 0: every category), searched and sorted. */
@@ -14,4 +18,9 @@ export const apiUmp = defineApi('ump', {
   getPresaleDetail: reply<PresaleDetail, { act_id: number | string }>('GET', 'presale/detail'),
   /** Reserves the goods; the answer's `presale_id` opens checkout. */
   presaleBuy: reply<PresaleBuyResult, PresaleBuyRequest>('POST', 'presale/buy'),
+  /** One page of the group purchases begun, searched and sorted. */
+  getGroupbuyIndex: paged<GroupbuyListItem[], GroupbuyIndexRequest>('GET', 'groupbuy'),
+  getGroupbuyDetail: reply<GroupbuyDetail, GroupbuyDetailRequest>('GET', 'groupbuy/detail'),
+  /** Buys within the member's limit; the answer's `flow_type` and `extension_id` open checkout. */
+  groupBuy: reply<GroupBuyResult, GroupBuyRequest>('POST', 'groupbuy/buy'),
 });
