@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arrowUp, tapSort, type SortOrder, type SortRules } from '@/components/sort-bar/sort-rules';
 import { PRESALE_FIRST_SORT, PRESALE_SORTS } from '@/pagesA/presale/presale-sorts';
+import { GROUPBUY_FIRST_SORT, GROUPBUY_SORTS } from '@/pagesA/groupbuy/groupbuy-sorts';
 
 // The sort rules of the promotion lists: a run of taps from the list's first sort, with the
 // sort each tap asks for and the arrows it leaves (up or down per tab that has one).
@@ -25,6 +26,17 @@ describe('the sort rules', () => {
     ]],
   ])('presale: %s', (_case, taps, asked) => {
     expect(run(PRESALE_SORTS, PRESALE_FIRST_SORT, taps)).toEqual(asked);
+  });
+
+  it.each([
+    ['"开始时间" turns over on each repeated tap', ['开始时间', '开始时间', '开始时间'], [
+      ['start_time', 'DESC', 'down down'], ['start_time', 'ASC', 'up down'], ['start_time', 'DESC', 'down down'],
+    ]],
+    ['"评论数" takes the ascending order, "默认" takes it too and never turns it', ['开始时间', '开始时间', '评论数', '默认', '默认'], [
+      ['start_time', 'DESC', 'down down'], ['start_time', 'ASC', 'up down'], ['comments_number', 'ASC', 'down up'], ['act_id', 'ASC', 'down down'], ['act_id', 'ASC', 'down down'],
+    ]],
+  ])('group purchase: %s', (_case, taps, asked) => {
+    expect(run(GROUPBUY_SORTS, GROUPBUY_FIRST_SORT, taps)).toEqual(asked);
   });
 
   it('an order in lower case turns over in lower case; anything but descending turns into descending', () => {

@@ -39,7 +39,9 @@ describe('the ump module', () => {
   it('is neither in the later chunk nor in the store until a promotion screen registers it', () => {
     expect(Object.keys(laterModules)).not.toContain('ump');
     expect('ump' in createAppStore().state).toBe(false);
-    expect(umpStore().state.ump).toEqual({ goodsAttrInit: [], presaleData: null, presaleListData: [], presaleNewList: [], presaleDetailData: null });
+    expect(umpStore().state.ump).toEqual({
+      goodsAttrInit: [], presaleData: null, presaleListData: [], presaleNewList: [], presaleDetailData: null, groupbuyIndexData: [], groupbuyDetailData: null,
+    });
   });
 
   it('a presale record chooses the first option of each row; the same goods again keeps the choice, another goods starts over', async () => {
@@ -81,9 +83,22 @@ describe('the ump module', () => {
     expect(store.state.ump.goodsAttrInit).toEqual([4501, 4503]);
   });
 
+  it('a group purchase\'s record fills the same chosen list from its own rows', async () => {
+    const store = umpStore();
+    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
+    await store.dispatch('setPresaleDetail', { act_id: 212 });
+    const cardigan = { group_buy_id: 12, goods: { goods_id: 47, goods_name: '开衫', user_id: 6, group_buy_attr: [ROWS[1]] }, formated_cur_price: '¥189.00', zhekou: 7, is_end: 0, user_id: 6, restrict_amount: 0, order_number: 0 };
+    fakeHttp.on('GET groupbuy/detail', success(cardigan));
+    await store.dispatch('setGroupbuyDetail', { group_buy_id: 12, warehouse_id: 1, area_id: 2 });
+    expect(store.state.ump.goodsAttrInit).toEqual([4503]);
+    expect(store.state.ump.groupbuyDetailData?.goods.goods_id).toBe(47);
+    expect(sent.at(-1)?.data).toEqual({ group_buy_id: 12, warehouse_id: 1, area_id: 2 });
+  });
+
   it.each([
     ['setPresaleList', 'GET presale/list', 'presaleListData', { status: 0, cat_id: 0, sort: 'act_id', order: 'DESC', keywords: '' }],
     ['setPresaleNew', 'GET presale/new', 'presaleNewList', { cat_id: 0, keywords: '青禾' }],
+    ['setGroupbuyIndex', 'GET groupbuy', 'groupbuyIndexData', { sort: 'start_time', order: 'ASC', keywords: '' }],
   ] as const)('%s: page 1 replaces, a later page appends, an empty later page changes nothing', async (action, route, field, query) => {
     const store = umpStore();
     fakeHttp.on(route, (data) => {
@@ -91,7 +106,7 @@ describe('the ump module', () => {
       return success(asked === 1 ? cards(1, 10) : asked === 2 ? cards(11, 5) : []);
     });
     for (const p of [1, 2, 3]) await store.dispatch(action as 'setPresaleList', { ...query, page: p, size: 10 } as never);
-    expect(ids(store.state.ump[field])).toEqual(ids(cards(1, 15)));
+    expect(ids(store.state.ump[field] as unknown as PresaleGoods[])).toEqual(ids(cards(1, 15)));
     expect(sent.map((r) => r.data)).toEqual([1, 2, 3].map((p) => ({ ...query, page: p, size: 10 })));
     await store.dispatch(action as 'setPresaleList', { ...query, page: 1, size: 10 } as never);
     expect(store.state.ump[field]).toHaveLength(10);
@@ -132,7 +147,10 @@ describe('the ump module', () => {
     const store = umpStore();
     fakeHttp.on('GET presale/detail', success(presaleOf(45)));
     await store.dispatch('setPresaleDetail', { act_id: 212 });
+    fakeHttp.on('GET groupbuy/detail', success({ goods: { goods_id: 16, goods_name: '空气炸锅', user_id: 0 }, order_number: 3 }));
+    await store.dispatch('setGroupbuyDetail', { group_buy_id: 11, warehouse_id: 1, area_id: 2 });
     store.commit(CLEAR_MEMBER_DATA);
     expect(store.state.ump.presaleDetailData).toBeNull();
+    expect(store.state.ump.groupbuyDetailData).toBeNull();
   });
 });
