@@ -18,11 +18,12 @@ import { state, type CartLine, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
 import { extensionCodeOf, extensionIdOf, promotionOrderRefusal } from './promotion-orders';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, spend, walletOf } from './wallets';
+import { balanceOf, pointsOf, spend, walletOf } from './wallets';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
-// the amount the app shows, the balance and the payment password), then the spending from the
+// the amount the app shows, the points of a points exchange, the balance and the payment
+// password), then the spending from the
 // wallet, the order (a team purchase's enters its team), and the order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
@@ -94,6 +95,8 @@ interface OrderPlan {
   password: PasswordHash | null;
   /** The team a team purchase opens or joins. */
   teamPurchase: TeamPurchase | undefined;
+  /** The points a points exchange spends; 0 for an order paid in money. */
+  exchangePoints: number;
 }
 
 /** The buyers' messages by shop group (null where a group has none), or why they cannot be kept. */
@@ -178,14 +181,20 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     surplusShipping: shipping,
     membership: cardId > 0,
   };
-  const input = totalInput(orderMoney(member, bought, province), choices);
+  const money = orderMoney(member, bought, province);
+  const input = totalInput(money, choices);
   if (typeof input === 'string') return input;
   const totals = computeTotals(input);
   const shippingPaid = totals.freeShipping ? 0 : shipping;
   // With the balance the totals hold the shipping already; otherwise it comes on top.
   const payable = input.surplus ? totals.amount : totals.amount + shippingPaid;
-  // The app shows the amount of the whole checkout; an order that leaves undeliverable lines out costs less.
-  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return '订单金额有变化，请返回结算页重新确认';
+  // A points exchange costs the member's points, counted now, right before they are spent.
+  const { exchangePoints } = money;
+  if (exchangePoints > pointsOf(member)) return '您的积分不足';
+  // The app shows the amount of the whole checkout (the points of a points exchange); an order
+  // that leaves undeliverable lines out costs less.
+  const shown = exchangePoints ? intParam(body.goods_amount, NaN) === exchangePoints : cents(body.goods_amount) === payable;
+  if (chosen.length === all.length && !shown) return '订单金额有变化，请返回结算页重新确认';
   const fromBalance = payment.pay_code === 'balance' ? payable : 0;
   if (totals.surplus + fromBalance > balance) return '余额不足，请选择其他支付方式';
 
@@ -195,6 +204,7 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     recType, chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
+    exchangePoints,
   };
 }
 
@@ -202,8 +212,8 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
 function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
   const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  // a point pays one cent
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral });
+  // a point pays one cent; a points exchange spends its points besides
+  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral + plan.exchangePoints });
   for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
   for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
   for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
@@ -244,7 +254,7 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     coupons: totals.coupon,
     vc_id: totals.valueCard ? choices.vcId : 0,
     card_amount: totals.valueCard,
-    integral: totals.integral,
+    integral: totals.integral + plan.exchangePoints,
     integral_money: totals.integral,
     membership_card_id: choices.membership ? plan.cardId : 0,
     membership_card_buy_money: totals.cardPrice,

@@ -1,18 +1,20 @@
 import { CHECKOUT_KIND } from './checkout-lines';
+import { EXCHANGE_CODE } from './exchanges';
 import { findGroupBuy, GROUP_BUY_CODE, groupBuyClosed, overLimit } from './group-buys';
 import { findPresale, presaleClosed } from './presales';
 import { intParam, type Body } from './router';
 import type { CartLine } from './state';
 
-// The promotion purchases checkout turns into orders (presale reservations, group purchases):
-// what kind of order each makes, and the checks that run again when the order is placed,
-// since the activity may have ended, or the member's other orders reached the limit, since
-// the purchase.
+// The promotion purchases checkout turns into orders (presale reservations, group purchases,
+// points exchanges): what kind of order each makes, and the checks that run again when the
+// order is placed, since the activity may have ended, or the member's other orders reached
+// the limit, since the purchase (a points exchange's points are counted with the money).
 
 /** The order's `extension_code` by checkout kind. */
 const EXTENSION_CODES: Partial<Record<number, string>> = {
   [CHECKOUT_KIND.PRESALE]: 'presale',
   [CHECKOUT_KIND.GROUP_BUY]: GROUP_BUY_CODE,
+  [CHECKOUT_KIND.POINTS]: EXCHANGE_CODE,
 };
 
 /** The kinds whose order belongs to the activity the form names as `extension_id`. */

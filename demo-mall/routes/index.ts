@@ -31,6 +31,7 @@ import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
 import presaleRoutes from './presale';
 import groupBuyRoutes from './group-buy';
+import exchangeRoutes from './exchange';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
@@ -66,6 +67,7 @@ export function apiRouter(): Router<Envelope> {
   teamRoutes(router);
   presaleRoutes(router);
   groupBuyRoutes(router);
+  exchangeRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   return router;
