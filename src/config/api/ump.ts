@@ -1,4 +1,6 @@
 import { defineApi, paged, reply } from './request';
+import type { OperationResult } from '@/types/api';
+import type { ExchangeBuyRequest, ExchangeDetail, ExchangeDetailRequest, ExchangeIndexRequest, ExchangeListItem } from '@/types/exchange';
 import type {
   GroupBuyRequest, GroupBuyResult, GroupbuyDetail, GroupbuyDetailRequest, GroupbuyIndexRequest, GroupbuyListItem,
 } from '@/types/groupbuy';
@@ -7,8 +9,9 @@ import type {
 } from '@/types/presale';
 
 // The mall's other promotions: presale (the home's categories, a category's list, the new
-// releases, an activity's detail and the reservation) and group purchase (the list, an
-// activity's detail and the purchase).
+// releases, an activity's detail and the reservation), group purchase (the list, an
+// activity's detail and the purchase) and the points mall (the list, a goods' detail and the
+// redemption).
 export const apiUmp = defineApi('ump', {
   getPresaleIndex: reply<PresaleCategory[], void>('GET', 'presale'),
   /** One page of a category's presale goods (`cat_id` 0: every category), searched and sorted. */
@@ -23,4 +26,9 @@ export const apiUmp = defineApi('ump', {
   getGroupbuyDetail: reply<GroupbuyDetail, GroupbuyDetailRequest>('GET', 'groupbuy/detail'),
   /** Buys within the member's limit; the answer's `flow_type` and `extension_id` open checkout. */
   groupBuy: reply<GroupBuyResult, GroupBuyRequest>('POST', 'groupbuy/buy'),
+  /** One page of the points-mall goods, sorted. */
+  getExchangeIndex: paged<ExchangeListItem[], ExchangeIndexRequest>('GET', 'exchange'),
+  getExchangeDetail: reply<ExchangeDetail, ExchangeDetailRequest>('GET', 'exchange/detail'),
+  /** Takes the goods for the member's points; checkout places the order. */
+  exchangeBuy: reply<OperationResult, ExchangeBuyRequest>('POST', 'exchange/buy'),
 });
