@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { arrowUp, tapSort, type SortOrder, type SortRules } from '@/components/sort-bar/sort-rules';
 import { PRESALE_FIRST_SORT, PRESALE_SORTS } from '@/pagesA/presale/presale-sorts';
 import { GROUPBUY_FIRST_SORT, GROUPBUY_SORTS } from '@/pagesA/groupbuy/groupbuy-sorts';
+import { EXCHANGE_FIRST_SORT, EXCHANGE_SORTS } from '@/pagesA/exchange/exchange-sorts';
 
 // The sort rules of the promotion lists: a run of taps from the list's first sort, with the
 // sort each tap asks for and the arrows it leaves (up or down per tab that has one).
@@ -37,6 +38,17 @@ describe('the sort rules', () => {
     ]],
   ])('group purchase: %s', (_case, taps, asked) => {
     expect(run(GROUPBUY_SORTS, GROUPBUY_FIRST_SORT, taps)).toEqual(asked);
+  });
+
+  it.each([
+    ['"综合" turns over while it is the sort, though it shows no arrow', ['综合', '综合'], [
+      ['goods_id', 'ASC', 'down down'], ['goods_id', 'DESC', 'down down'],
+    ]],
+    ['a first tap on "兑换量" keeps the order "综合" left; "积分值" turns over on its second tap', ['综合', '兑换量', '积分值', '积分值'], [
+      ['goods_id', 'ASC', 'down down'], ['amount', 'ASC', 'up down'], ['popularity', 'ASC', 'down up'], ['popularity', 'DESC', 'down down'],
+    ]],
+  ])('points mall: %s', (_case, taps, asked) => {
+    expect(run(EXCHANGE_SORTS, EXCHANGE_FIRST_SORT, taps)).toEqual(asked);
   });
 
   it('an order in lower case turns over in lower case; anything but descending turns into descending', () => {

@@ -41,6 +41,7 @@ describe('the ump module', () => {
     expect('ump' in createAppStore().state).toBe(false);
     expect(umpStore().state.ump).toEqual({
       goodsAttrInit: [], presaleData: null, presaleListData: [], presaleNewList: [], presaleDetailData: null, groupbuyIndexData: [], groupbuyDetailData: null,
+      exchangeIndexData: [], exchangeDetailData: null,
     });
   });
 
@@ -95,10 +96,22 @@ describe('the ump module', () => {
     expect(sent.at(-1)?.data).toEqual({ group_buy_id: 12, warehouse_id: 1, area_id: 2 });
   });
 
+  it('a points-mall record fills the chosen list from its rows; a goods without rows chooses none', async () => {
+    const store = umpStore();
+    fakeHttp.on('GET exchange/detail', success({ goods_id: 57, goods_name: '保温杯', user_id: 0, exchange_goods_attr: [ROWS[0]] }));
+    await store.dispatch('setExchangeDetail', { id: 57, warehouse_id: 1, area_id: 2 });
+    expect(store.state.ump.goodsAttrInit).toEqual([4501]);
+    fakeHttp.on('GET exchange/detail', success({ goods_id: 5, goods_name: '钢化膜', user_id: 0, exchange_goods_attr: [] }));
+    await store.dispatch('setExchangeDetail', { id: 5, warehouse_id: 1, area_id: 2 });
+    expect(store.state.ump.goodsAttrInit).toEqual([]);
+    expect(sent.map((r) => r.data)).toEqual([{ id: 57, warehouse_id: 1, area_id: 2 }, { id: 5, warehouse_id: 1, area_id: 2 }]);
+  });
+
   it.each([
     ['setPresaleList', 'GET presale/list', 'presaleListData', { status: 0, cat_id: 0, sort: 'act_id', order: 'DESC', keywords: '' }],
     ['setPresaleNew', 'GET presale/new', 'presaleNewList', { cat_id: 0, keywords: '青禾' }],
     ['setGroupbuyIndex', 'GET groupbuy', 'groupbuyIndexData', { sort: 'start_time', order: 'ASC', keywords: '' }],
+    ['setExchangeIndex', 'GET exchange', 'exchangeIndexData', { children: 0, min: 0, max: 0, sort: 'amount', order: 'DESC' }],
   ] as const)('%s: page 1 replaces, a later page appends, an empty later page changes nothing', async (action, route, field, query) => {
     const store = umpStore();
     fakeHttp.on(route, (data) => {
@@ -149,8 +162,11 @@ describe('the ump module', () => {
     await store.dispatch('setPresaleDetail', { act_id: 212 });
     fakeHttp.on('GET groupbuy/detail', success({ goods: { goods_id: 16, goods_name: '空气炸锅', user_id: 0 }, order_number: 3 }));
     await store.dispatch('setGroupbuyDetail', { group_buy_id: 11, warehouse_id: 1, area_id: 2 });
+    fakeHttp.on('GET exchange/detail', success({ goods_id: 5, goods_name: '钢化膜', user_id: 0, is_collect: 1 }));
+    await store.dispatch('setExchangeDetail', { id: 5, warehouse_id: 1, area_id: 2 });
     store.commit(CLEAR_MEMBER_DATA);
     expect(store.state.ump.presaleDetailData).toBeNull();
     expect(store.state.ump.groupbuyDetailData).toBeNull();
+    expect(store.state.ump.exchangeDetailData).toBeNull();
   });
 });
