@@ -187,6 +187,14 @@ describe('the group-purchase screens', () => {
       ]);
     });
 
+    it('a refused load drops the loading layer and says why, with "重新加载"', async () => {
+      const { top } = await openScreen(detailRoute(99));
+      await waitUntil(() => expect(within(top()).getByRole('alert').textContent).toContain('该团购活动不存在'));
+      expect(top().querySelector('.hlv-loading')).toBeNull();
+      expect(button(top(), '重新加载')).toBeTruthy();
+      expect(within(top()).queryByRole('button', { name: '立即团' })).toBeNull();
+    });
+
     it('the quick navigation leads to the group-purchase list', async () => {
       const { top } = await openDetail(11);
       await tap(button(top(), '快速导航'));

@@ -56,6 +56,19 @@ describe('the presale screens', () => {
       expect(navigations).toContain('push /pagesA/presale/list/list?cat_id=2');
     });
 
+    it.each([
+      ['an answer that is no list: one empty-state block', '', 1],
+      ['an empty list: no block at all', [], 0],
+    ])('%s', async (_case, data, blocks) => {
+      await fault({ path: 'presale', kind: 'data', data });
+      const { top } = await openScreen('/pagesA/presale/presale');
+      await waitUntil(async () => expect(await requestsTo('presale')).toHaveLength(1));
+      await idle();
+      expect(top().querySelectorAll('.hlv-not-content')).toHaveLength(blocks);
+      expect(top().querySelector('.presale-home__block')).toBeNull();
+      expect(within(top()).getByRole('button', { name: '热门分类' })).toBeTruthy();
+    });
+
     it('"热门分类" opens the sheet of every category, which stays open while a list is visited', async () => {
       const { top } = await openScreen('/pagesA/presale/presale');
       await waitUntil(() => expect(top().querySelectorAll('.presale-card').length).toBeGreaterThan(0));
@@ -140,6 +153,9 @@ describe('the presale screens', () => {
       const reserve = top().querySelector<HTMLButtonElement>('.presale-detail__bar .bottom-bar__button--buy');
       expect(!!reserve && !reserve.disabled).toBe(bar === '立即预约');
       expect(within(top()).queryByRole('button', { name: '收藏' })).toBeNull();
+      await tap(button(top(), '快速导航'));
+      await tap(await waitUntil(() => button(top(), '预售中心')));
+      expect(navigations).toContain('push /pagesA/presale/presale');
     });
 
     it('a goods with a minimum starts at it; one without rows shows only the quantity and unit', async () => {
