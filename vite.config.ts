@@ -51,7 +51,7 @@ const startRoad = screenChunks(root, {
 }, [/\/node_modules\/vant\/es\/index\.mjs$/]);
 
 /** The component folders of the promotion screens' shared pieces. */
-const PROMOTION_PIECES = ['/src/components/goods-detail/', '/src/components/search-header/', '/src/components/sort-bar/'];
+const PROMOTION_PIECES = ['/src/components/goods-detail/', '/src/components/promotion-card/', '/src/components/search-header/', '/src/components/sort-bar/'];
 
 export default defineConfig({
   base: './',

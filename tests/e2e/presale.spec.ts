@@ -25,7 +25,7 @@ test('presale home → "更多" → price sort → detail → options and region
   await expectRoute(page, 'pagesA/presale/list/list');
   await expect(page).toHaveURL(/cat_id=2$/);
   const list = topScreen(page);
-  const names = list.locator('.presale-card__name');
+  const names = list.locator('.promotion-card__name');
   await expect(names).toHaveCount(4);
   // "价格" takes the present order (descending), a second tap turns it over
   await list.getByRole('button', { name: '价格' }).click();

@@ -149,8 +149,8 @@ describe('the presale screens', () => {
       const { top } = await openDetail(actId);
       expect(text(top(), '.promo-box__label')).toBe(label);
       expect(!!top().querySelector('.promo-box .countdown')).toBe(countdown);
-      expect(text(top(), '.presale-detail__bar .bottom-bar__buttons')).toBe(bar);
-      const reserve = top().querySelector<HTMLButtonElement>('.presale-detail__bar .bottom-bar__button--buy');
+      expect(text(top(), '.bottom-bar__buttons')).toBe(bar);
+      const reserve = top().querySelector<HTMLButtonElement>('.bottom-bar__button--buy');
       expect(!!reserve && !reserve.disabled).toBe(bar === '立即预约');
       expect(within(top()).queryByRole('button', { name: '收藏' })).toBeNull();
       await tap(button(top(), '快速导航'));
