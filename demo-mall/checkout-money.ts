@@ -3,7 +3,7 @@ import type { Member } from './fixtures/members';
 import type { CheckoutChoices } from './checkouts';
 import { pieces, shippingMethods, type OrderLines } from './checkout-lines';
 import { computeTotals, totalRecord, type TotalInput } from './checkout-totals';
-import { balanceOf, pointsOf, walletOf, type Wallet } from './wallets';
+import { balanceOf, cardActive, pointsOf, spendableBonus, spendableCoupons, walletOf, type Wallet } from './wallets';
 
 // What a member may pay an order with, and the totals' input for a set of money choices.
 // Amounts in cents. A points exchange costs points (and its shipping); no red packet, coupon,
@@ -27,15 +27,15 @@ export function orderMoney(member: Member, order: OrderLines, province: number |
 }
 
 export function usableBonus({ wallet, goods, exchangePoints }: OrderMoney) {
-  return exchangePoints ? [] : wallet.bonus.filter((b) => !b.used && b.min_goods_amount <= goods);
+  return exchangePoints ? [] : spendableBonus(wallet).filter((b) => b.min_goods_amount <= goods);
 }
 
 export function usableCoupons({ wallet, goods, exchangePoints }: OrderMoney) {
-  return exchangePoints ? [] : wallet.coupons.filter((c) => !c.used && c.cou_man <= goods);
+  return exchangePoints ? [] : spendableCoupons(wallet).filter((c) => c.cou_man <= goods);
 }
 
 export function usableValueCards({ wallet, exchangePoints }: OrderMoney) {
-  return exchangePoints ? [] : wallet.valueCards.filter((v) => v.balance > 0);
+  return exchangePoints ? [] : wallet.valueCards.filter((v) => v.balance > 0 && cardActive(v));
 }
 
 /** The points that may pay for the order: a share of the goods amount, in whole hundreds. */

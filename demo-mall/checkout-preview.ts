@@ -25,6 +25,8 @@ import {
 import { formatted, yuan } from './money';
 import { regionText } from './routes/stores';
 import { balanceOf } from './wallets';
+import { dayText } from './wallet-validity';
+import { bonusRecord, couponRecord } from './wallet-views';
 
 // The order preview as the app shows it, and the shipping methods of one shop.
 
@@ -134,33 +136,13 @@ export function previewRecord({ origin, flow, money, address, store }: PreviewCo
     }),
     total: typeof total === 'string' ? undefined : total,
     payment_list: paymentMethods.map((m) => ({ ...m })),
-    bonus_list: usableBonus(money).map((b) => ({
-      bonus_id: b.bonus_id,
-      type_id: b.type_id,
-      type_money: yuan(b.money),
-      type_name: b.type_name,
-      min_goods_amount: yuan(b.min_goods_amount),
-      shop_name: b.shop_name,
-      use_start_date: b.use_start_date,
-      use_end_date: b.use_end_date,
-    })),
-    coupons_list: usableCoupons(money).map((c) => ({
-      uc_id: c.uc_id,
-      cou_id: c.cou_id,
-      cou_type: c.cou_type,
-      cou_type_name: c.cou_type_name,
-      cou_money: yuan(c.money),
-      cou_man: yuan(c.cou_man),
-      cou_title: c.cou_title,
-      shop_name: c.shop_name,
-      cou_goods_name: c.cou_goods_name,
-      cou_end_time: c.cou_end_time,
-    })),
+    bonus_list: usableBonus(money).map(bonusRecord),
+    coupons_list: usableCoupons(money).map(couponRecord),
     value_card: usableValueCards(money).map((v) => ({
       vc_id: v.vc_id,
       value_card_sn: v.value_card_sn,
       card_money: yuan(v.balance),
-      end_time: v.end_time,
+      end_time: dayText(v.valid_to),
     })),
     integral: points ? [{ integral: points.points, integral_money_formated: formatted(points.money) }] : [],
     use_surplus: balance > 0 || points ? 1 : 0,

@@ -12,6 +12,7 @@ function parts(ms: number) {
     date: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
     monthDay: `${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
     clock: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`,
+    seconds: two(d.getUTCSeconds()),
   };
 }
 
@@ -19,6 +20,17 @@ function parts(ms: number) {
 export function dateTimeText(ms: number): string {
   const p = parts(ms);
   return `${p.date} ${p.clock}`;
+}
+
+/** "2025-03-18 10:30:00": the form the app's countdowns take. */
+export function countdownText(ms: number): string {
+  const p = parts(ms);
+  return `${p.date} ${p.clock}:${p.seconds}`;
+}
+
+/** "10:30". */
+export function clockText(ms: number): string {
+  return parts(ms).clock;
 }
 
 /** "03-18 10:30". */

@@ -8,6 +8,7 @@ import { formatted, yuan } from './money';
 import { priceOf } from './goods-options';
 import { escapeXml } from './pictures/svg';
 import { state } from './state';
+import { runningFlashSaleOf } from './flash-sales';
 
 // A goods as its detail page gets it: the list fields, the detail fields of the fixture in
 // the server's shape, and what depends on the shopper (cart count, follow, reseller shop).
@@ -106,7 +107,8 @@ export function goodsDetailRecord(goods: Goods, { shopper, storeCount, origin, n
     store_count: storeCount,
     goods_promotion: goods.activities,
     consumption: goods.consumption,
-    seckill_id: goods.seckill_id,
+    // a goods on flash sale now sends the shopper to the sale
+    seckill_id: runningFlashSaleOf(goods.goods_id)?.id ?? 0,
     is_drp: reseller ? 1 : 0,
     drp_shop: shopper.resellerShop,
     is_show_drp: reseller ? 1 : 0,

@@ -20,6 +20,11 @@ function variantOf(goods: Goods, options: readonly number[]): GoodsVariant | und
   return goods.variants.find((v) => v.options.join() === options.join());
 }
 
+/** The place of a choice (options in row order) among the goods' combinations; 0 for a goods without options, -1 for no combination. */
+export function combinationIndex(goods: Goods, options: readonly number[]): number {
+  return goods.attributes.length ? goods.variants.findIndex((v) => v.options.join() === options.join()) : 0;
+}
+
 /** The stock of a choice (options in row order); a goods without options has its own. */
 export function stockOf(goods: Goods, options: readonly number[]): number {
   return goods.attributes.length ? variantOf(goods, options)?.stock ?? 0 : goods.goods_number;

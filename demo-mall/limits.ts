@@ -28,10 +28,16 @@ export const TEXT_LIMIT = {
   accountId: 128,
   /** What the goods detail reports of a goods looked at: its name, picture address, price text. */
   historyText: 500,
+  /** The member's note with a top-up. */
+  depositNote: 50,
   /** A member's nickname. */
   nickname: 20,
   /** A message the member leaves on the message board. */
   boardMessage: 200,
+  /** A supporter's message with a crowdfunding order. */
+  crowdPostscript: 50,
+  /** A topic on a crowdfunding project, or an answer to one. */
+  crowdTopic: 140,
 } as const;
 
 /** The most entries a member's list holds. */
@@ -47,10 +53,22 @@ export const COUNT_LIMIT = {
   chatSockets: 5,
   /** Open sessions of one member; a new sign-in beyond it ends the oldest. */
   sessions: 50,
+  /** Top-ups and withdrawals one member has applied for. */
+  fundsApplications: 500,
+  /** Red packets one member holds. */
+  redPackets: 200,
+  /** Value cards bound to one member. */
+  valueCards: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
   historyEntries: 50,
   /** Messages one member keeps on the message board. */
   boardMessages: 100,
+  /** Crowdfunding projects one member follows. */
+  crowdFollows: 100,
+  /** Topics and answers one member writes on crowdfunding projects. */
+  crowdTopics: 200,
+  /** Bargains one member has started, one per activity at most. */
+  bargains: 50,
 } as const;
 
 export function textLength(value: string): number {

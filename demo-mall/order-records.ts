@@ -119,12 +119,12 @@ export interface OrderRecord extends OrderMoneyChoices {
   money_paid: number;
   /** Still to pay. */
   order_amount: number;
-  /** The order's kind: "" a plain order, "team_buy", "crowd_buy", "bargain_buy", "auction", "package_buy", "presale", "exchange_goods". */
+  /** The order's kind: "" a plain order, "team_buy", "seckill", "crowd_buy", "bargain_buy", "auction", "package_buy", "presale", "exchange_goods". */
   extension_code: string;
+  /** The promotion entry of a promotion order (a flash sale's flash-sale goods, a presale's or group purchase's activity); 0 otherwise. */
+  extension_id: number;
   /** The buyer group of a team-buy order; 0 otherwise. */
   team_id: number;
-  /** The activity of a presale or group-purchase order; 0 otherwise. */
-  extension_id: number;
   /** 1: the buyer group of a team-buy order failed. */
   team_failed: 0 | 1;
   /** A presale order whose balance paid the deposit. */
@@ -154,8 +154,8 @@ const NEW_ORDER_DEFAULTS = {
   inv_type: 0,
   inv_payee: '',
   inv_content: '不开发票',
-  team_failed: 0,
   extension_id: 0,
+  team_failed: 0,
   presale_final_pay: false,
 } satisfies Partial<OrderRecord>;
 

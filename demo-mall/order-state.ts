@@ -19,8 +19,12 @@ export const LIST_HANDLER = { REVIEW: 0, CANCEL: 1, RECEIVE: 2, NONE: 9 } as con
 /** Action codes of the order detail: 1 cancel, 2 confirm receipt, 3 review, 4–8 labels. */
 export const DETAIL_HANDLER = { CANCEL: 1, RECEIVE: 2, REVIEW: 3, FINISHED: 4, PAID: 5, CONFIRMED: 6, CANCELLED: 7, INVALID: 8 } as const;
 
-/** The goods lines the member reviews: gifts come free and are not reviewed. */
+/**
+ * The goods lines the member reviews: gifts come free and are not reviewed, and a
+ * crowdfunding support is a project's return, no goods of the catalogue.
+ */
 export function reviewableLines(order: OrderRecord) {
+  if (order.extension_code === 'crowd_buy') return [];
   return order.goods.filter((line) => line.is_gift === 0);
 }
 

@@ -14,17 +14,22 @@ import { createOrder, PAY_STATUS } from './orders';
 import { overlongText, TEXT_LIMIT } from './limits';
 import { verifyPassword, type PasswordHash } from './passwords';
 import { intParam, listParam, numberParam, type Body } from './router';
-import { state, type CartLine, type TeamPurchase } from './state';
+import { state, type BargainPurchase, type CartLine, type FlashSalePurchase, type TeamPurchase } from './state';
 import { enterTeam, teamOrderRefusal } from './teams';
+import { findFlashSale, FLASH_SALE_ORDER, flashSaleRefusal } from './flash-sales';
+import { bargainOrderRefusal, markBargainBought } from './bargains';
 import { extensionCodeOf, extensionIdOf, promotionOrderRefusal } from './promotion-orders';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, pointsOf, spend, walletOf } from './wallets';
+import { balanceOf, pointsOf, walletOf } from './wallets';
+import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
 // the amount the app shows, the points of a points exchange, the balance and the payment
-// password), then the spending from the
-// wallet, the order (a team purchase's enters its team), and the order's own lines leave the cart. The checks run again after the
+// password), then the spending from the wallet, the order (a team purchase's enters its team;
+// a flash-sale purchase's counts against the sale's stock and the member's limit; a bargain's
+// marks the bargain bought; a presale's or group purchase's belongs to its activity), and the
+// order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
 
@@ -97,6 +102,17 @@ interface OrderPlan {
   teamPurchase: TeamPurchase | undefined;
   /** The points a points exchange spends; 0 for an order paid in money. */
   exchangePoints: number;
+  /** The flash-sale goods a flash-sale purchase buys. */
+  flashSale: FlashSalePurchase | undefined;
+  /** The bargain a bargain's purchase buys. */
+  bargainPurchase: BargainPurchase | undefined;
+}
+
+/** Why a flash-sale purchase may not be placed now: the form names another sale, or the sale, the limit or the stock no longer allow it. */
+function flashSaleOrderRefusal(member: Member, purchase: FlashSalePurchase, line: CartLine, extensionId: number): string | undefined {
+  const entry = findFlashSale(purchase.sec_goods_id);
+  if (!entry || purchase.sec_goods_id !== extensionId) return '秒杀信息已失效，请重新抢购';
+  return flashSaleRefusal(member.user_id, entry, line.goods_number, nowSeconds());
 }
 
 /** The buyers' messages by shop group (null where a group has none), or why they cannot be kept. */
@@ -127,6 +143,16 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
   const teamPurchase = recType === CHECKOUT_KIND.TEAM_BUY ? chosen[0].team : undefined;
   if (teamPurchase) {
     const refusal = teamOrderRefusal(member.user_id, teamPurchase, intParam(body.t_id, NaN), intParam(body.team_id, 0), nowSeconds());
+    if (refusal) return refusal;
+  }
+  const flashSale = recType === CHECKOUT_KIND.FLASH_SALE ? chosen[0].flashSale : undefined;
+  if (flashSale) {
+    const refusal = flashSaleOrderRefusal(member, flashSale, chosen[0], intParam(body.extension_id, NaN));
+    if (refusal) return refusal;
+  }
+  const bargainPurchase = recType === CHECKOUT_KIND.BARGAIN ? chosen[0].bargain : undefined;
+  if (bargainPurchase) {
+    const refusal = bargainOrderRefusal(member.user_id, bargainPurchase, intParam(body.bs_id, NaN), chosen[0].goods_number, nowSeconds());
     if (refusal) return refusal;
   }
   const promotionRefusal = promotionOrderRefusal(member.user_id, recType, chosen[0], body, nowSeconds());
@@ -205,6 +231,8 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
     exchangePoints,
+    flashSale,
+    bargainPurchase,
   };
 }
 
@@ -212,11 +240,6 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
 function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
   const { bought, choices, totals, fromBalance, province } = plan;
   const wallet = walletOf(member.user_id);
-  // a point pays one cent; a points exchange spends its points besides
-  spend(member, { balance: totals.surplus + fromBalance, points: totals.integral + plan.exchangePoints });
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === choices.bonusId) bonus.used = true;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === choices.ucId) coupon.used = true;
-  for (const card of wallet.valueCards) if (card.vc_id === choices.vcId) card.balance -= totals.valueCard;
   if (choices.membership) wallet.membershipCard = true;
 
   const due = plan.payable - fromBalance;
@@ -262,11 +285,14 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: plan.teamPurchase ? 'team_buy' : extensionCodeOf(plan.recType),
-    extension_id: extensionIdOf(plan.recType, plan.chosen[0]),
+    extension_code: plan.teamPurchase ? 'team_buy' : plan.flashSale ? FLASH_SALE_ORDER : plan.bargainPurchase ? 'bargain_buy' : extensionCodeOf(plan.recType),
+    extension_id: plan.flashSale?.sec_goods_id ?? extensionIdOf(plan.recType, plan.chosen[0]),
     team_id: 0,
   });
+  // a point pays one cent
+  takeForOrder(order);
   if (plan.teamPurchase) order.team_id = enterTeam(member.user_id, plan.teamPurchase, order.order_sn, nowSeconds());
+  if (plan.bargainPurchase) markBargainBought(plan.bargainPurchase.bs_id, order.order_sn);
   const placed = new Set(plan.chosen.map((line) => line.rec_id));
   const cart = state.carts.get(member.user_id) ?? [];
   for (let i = cart.length - 1; i >= 0; i--) if (placed.has(cart[i].rec_id)) cart.splice(i, 1);

@@ -3,7 +3,7 @@ import { placedOrder, PAY_STATUS, SHIPPING_STATUS, type NewOrder, type OrderReco
 import { orderStage, reviewableLines } from './order-state';
 import { lineReviewed } from './reviews';
 import { nextId, state } from './state';
-import { spend, walletOf } from './wallets';
+import { giveBackForOrder } from './order-wallet';
 
 // Placed orders: checkout's submission creates them, the cashier pays them, the member
 // cancels, confirms or delays receipt, deletes and restores them, the seller ships them.
@@ -62,13 +62,7 @@ export function markPaid(order: OrderRecord, payCode: string, payName: string): 
 export function cancelOrder(order: OrderRecord): string | undefined {
   if (order.in_bin || orderStage(order) !== 'awaiting-payment') return '该订单不能取消';
   order.cancelled = true;
-  const member = state.members.find((m) => m.user_id === order.user_id);
-  if (member) spend(member, { balance: -order.surplus, points: -order.integral });
-  const wallet = walletOf(order.user_id);
-  for (const bonus of wallet.bonus) if (bonus.bonus_id === order.bonus_id) bonus.used = false;
-  for (const coupon of wallet.coupons) if (coupon.uc_id === order.uc_id) coupon.used = false;
-  for (const card of wallet.valueCards) if (card.vc_id === order.vc_id) card.balance += order.card_amount;
-  if (order.membership_card_id) wallet.membershipCard = false;
+  giveBackForOrder(order);
   return undefined;
 }
 

@@ -19,6 +19,7 @@ import { placedOrder, type OrderRecord } from './order-records';
 import { buildAfterSales, type AfterSaleRecord } from './after-sales-records';
 import { vatInvoiceRecord, type VatInvoiceRecord } from './vat-invoice-records';
 import { walletFixtures } from './fixtures/wallets';
+import { takenWalletCodes } from './fixtures/wallet-codes';
 import { buildWallets, type Wallet } from './wallet-records';
 import type { CheckoutFlow } from './checkouts';
 import type { LastWrite } from './repeated-writes';
@@ -26,12 +27,15 @@ import type { ReviewRecord } from './reviews';
 import type { SignInFailures } from './sign-in-limit';
 import { buildArticles, buildQrSignIns, type ArticleRecord, type QrSignIn } from './storefront-state';
 import { pastChats, type StoredChatMessage } from './chat/stored-messages';
+import { buildResellers, type CardPayment, type ResellerRecord } from './reseller-records';
 import { buildTeams, type TeamRecord } from './team-records';
+import { buildBargains, type BargainRecord } from './bargain-records';
 import type { ChatSignIn } from './chat/sign-ins';
 import { identityFixtures, type IdentityRecord } from './fixtures/identity-records';
 import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
+import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -43,9 +47,9 @@ export interface CartLine {
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
   /**
-   * 0 a cart line; 1 a group purchase, 4 a points exchange, 5 a presale reservation, 7 a team
-   * purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their
-   * own; they are not counted in the cart).
+   * 0 a cart line; 1 a group purchase, 4 a points exchange, 5 a presale reservation, 6 a
+   * flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a
+   * pick-up line (checkout takes all but the first on their own; they are not counted in the cart).
    */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
@@ -56,8 +60,24 @@ export interface CartLine {
   pickup?: PickupBooking;
   /** A team purchase's team and price. */
   team?: TeamPurchase;
+  /** A flash-sale purchase's flash-sale goods and price. */
+  flashSale?: FlashSalePurchase;
+  /** A bargain's purchase: the bargain and the price it had reached. */
+  bargain?: BargainPurchase;
   /** A presale reservation's, group purchase's or points exchange's activity and price. */
   purchase?: PromotionPurchase;
+}
+
+/** The flash-sale goods a flash-sale purchase buys (`flash-sales.ts`), and its price per piece in cents. */
+export interface FlashSalePurchase {
+  sec_goods_id: number;
+  price: number;
+}
+
+/** The bargain a purchase buys, and its price per piece in cents when it was bought. */
+export interface BargainPurchase {
+  bs_id: number;
+  price: number;
 }
 
 /** The activity of a promotion purchase and what one piece costs: cents, and points for a points exchange. */
@@ -112,14 +132,13 @@ export interface UploadedPicture {
   bytes: Buffer;
 }
 
-/** What a provider's order text pays, as the mall issued it. */
-export interface IssuedPayment {
-  order_sn: string;
+/** What a provider's order text pays, as the mall issued it: an order, or a member's top-up. */
+export type IssuedPayment = {
   /** "alipay" or "wxpay". */
   pay_code: string;
   /** What was still to pay when the text was issued, in cents. */
   amount: number;
-}
+} & ({ order_sn: string; deposit?: undefined } | { deposit: { member_id: number; application_id: number }; order_sn?: undefined });
 
 /** Settings that tests change through the test endpoints. */
 export interface Knobs {
@@ -177,8 +196,10 @@ export interface MallState {
   reviews: Map<number, ReviewRecord>;
   /** A provider's order text the mall issued → the order and provider it pays. */
   paymentTexts: Map<string, IssuedPayment>;
-  /** Member id → red packets, coupons, value cards and the payment password. */
+  /** Member id → balance with its changes, points, top-ups and withdrawals, red packets, coupons, value cards, payment password. */
   wallets: Map<number, Wallet>;
+  /** The red-packet codes ("bonus:<code>") and value cards ("card:<number>") that have been added to an account. */
+  walletCodesTaken: Set<string>;
   /** Member id → the checkout the member has open. */
   checkouts: Map<number, CheckoutFlow>;
   /** File name under /demo-img/upload/ → picture. */
@@ -210,6 +231,8 @@ export interface MallState {
   history: Map<number, HistoryEntry[]>;
   /** The teams of team buying, oldest first (`teams.ts`). */
   teams: TeamRecord[];
+  /** The bargains started, oldest first (`bargains.ts`). */
+  bargains: BargainRecord[];
   /** Member id → the file name under /demo-img/upload/ of the member's avatar. */
   avatars: Map<number, string>;
   /** Member id → the member's identity record. */
@@ -220,6 +243,12 @@ export interface MallState {
   payPasswordIds: Map<number, number>;
   /** Member id → the member's messages on the message board, oldest first. */
   boardMessages: Map<number, BoardMessageRecord[]>;
+  /** Crowdfunding supports, follows and topics (`crowdfunding-state.ts`). */
+  crowdfunding: CrowdfundingState;
+  /** Member id → the member's standing in the reseller programme; a member not here is no reseller. */
+  resellers: Map<number, ResellerRecord>;
+  /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
+  cardPayments: Map<string, CardPayment>;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -285,7 +314,8 @@ function build(): MallState {
     reviewedLines,
     reviews: new Map(),
     paymentTexts: new Map(),
-    wallets: buildWallets(walletFixtures),
+    wallets: buildWallets(walletFixtures, () => ++lastId),
+    walletCodesTaken: takenWalletCodes(),
     checkouts: new Map(),
     uploads: new Map(),
     articles: buildArticles(Date.now(), FIRST_COMMENT_ID),
@@ -302,11 +332,15 @@ function build(): MallState {
     couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
     history: new Map(),
     teams: buildTeams(openedAt),
+    bargains: buildBargains(openedAt, goods),
     avatars: new Map(),
     identityRecords: new Map(Object.entries(identityFixtures).map(([memberId, record]) => [Number(memberId), structuredClone(record)])),
     smsProofs: new Map(),
     payPasswordIds: new Map(Object.entries(paymentPasswordFixtureIds).map(([memberId, id]) => [Number(memberId), id])),
     boardMessages: buildBoardMessages(boardMessageFixtures, Date.now()),
+    crowdfunding: buildCrowdfunding(openedAt),
+    resellers: buildResellers(openedAt),
+    cardPayments: new Map(),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ERROR } from './envelope';
-import { accountOf, openSession } from './members';
+import { openSession } from './members';
 import { Router, intParam, trimSlashes, type Body, type Handler, type Query } from './router';
 import { reset, state, type Knobs } from './state';
 import { captchaAnswer } from './captcha';
@@ -11,8 +11,12 @@ import { giveBulkOrders, MAX_BULK_ORDERS } from './bulk-orders';
 import { findApplication, refundedBeforeShipping, sellerAgree, sellerReceive, sellerRefuse, sellerShipOut } from './after-sales';
 import type { AfterSaleRecord } from './after-sales-records';
 import { endTeam, findTeam } from './teams';
+import { settleWithdrawals } from './funds';
+import { changeBalance, walletBalance, walletOf } from './wallets';
+import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
+import { setStanding } from './resellers';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -203,9 +207,10 @@ export function testRouter(): Router<unknown> {
       const memberId = namedMember(body);
       const money = typeof body.user_money === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(body.user_money) ? Number(body.user_money) : NaN;
       if (Number.isNaN(money)) throw new TestInputError('user_money must be yuan as a text, e.g. "300.00"');
-      const profile = accountOf(state.members.find((m) => m.user_id === memberId)!).profile;
-      profile.user_money = money.toFixed(2);
-      return { user_id: memberId, user_money: profile.user_money };
+      // the change goes into the balance's log like every other
+      const wallet = walletOf(memberId);
+      changeBalance(wallet, Math.round(money * 100) - walletBalance(wallet), '余额调整');
+      return { user_id: memberId, user_money: yuan(walletBalance(wallet)) };
     }))
     // the mall reviews the member's identity record
     .post('realname/review', takes(['user_id', 'review_status', 'review_content'], ({ body }) => reviewIdentity(body)))
@@ -243,6 +248,20 @@ export function testRouter(): Router<unknown> {
       const team = findTeam(intParam(body.team_id, NaN));
       if (!team) throw new TestInputError(`no team ${String(body.team_id)}`);
       return { team_id: team.team_id, status: endTeam(team, Math.floor(Date.now() / 1000)) };
+    }))
+    // the mall's finance pays the member's pending withdrawals out, or refuses them (the money goes back)
+    .post('withdrawals/pay', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'paid') })))
+    .post('withdrawals/refuse', takes(['user_id'], ({ body }) => ({ settled: settleWithdrawals(namedMember(body), 'refused') })))
+    // a member's standing in the reseller programme: `error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused
+    .post('reseller', takes(['user_id', 'error', 'audit'], ({ body }) => {
+      const member = state.members.find((m) => m.user_id === intParam(body.user_id, NaN));
+      if (!member) throw new TestInputError(`no member ${String(body.user_id)}`);
+      const error = body.error;
+      const audit = body.audit ?? 0;
+      if (error !== 0 && error !== 1 && error !== 2 && error !== 3) throw new TestInputError('error must be 0, 1, 2 or 3');
+      if (audit !== 0 && audit !== 1 && audit !== 2) throw new TestInputError('audit must be 0, 1 or 2');
+      const record = setStanding(member, error, audit);
+      return { user_id: member.user_id, error: record.error, audit: record.audit };
     }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))

@@ -5,24 +5,13 @@ import { shopBannerPictureId } from './fixtures/home-pictures';
 import type { Goods } from './fixtures/goods';
 import { formatted } from './money';
 import { findGoods, state } from './state';
+import { flashSalePrice, flashSaleSlotEnd, runningFlashSaleOf } from './flash-sales';
 
 // The mall home's module list as the app receives it: the editor's records with their goods,
 // shops, flash sale and news filled in, and every address absolute on the client's origin.
 
-/** Flash-sale slots last two hours, from midnight; the strip shows the running one. */
-const FLASH_SALE_SLOT_SECONDS = 2 * 3600;
-/** The flash-sale price as a share of the shop price. */
-const FLASH_SALE_SHARE = 0.8;
-/** A flash-sale entry's id is this plus its goods id. */
-const FLASH_SALE_ID_BASE = 100;
-
 function listedGoods(ids: number[]): Goods[] {
   return ids.map((id) => findGoods(id)).filter((g): g is Goods => !!g);
-}
-
-/** The end of the flash-sale slot running at `now`, both in seconds on the mall's clock. */
-export function flashSaleSlotEnd(now: number): number {
-  return (Math.floor(now / FLASH_SALE_SLOT_SECONDS) + 1) * FLASH_SALE_SLOT_SECONDS;
 }
 
 /** What the mall fills into an editor's records, with addresses on the client's origin. */
@@ -49,14 +38,18 @@ export function moduleContent(origin: string, now: number): HomeContent {
       rz_shopName: s.shop_name,
       total: state.goods.filter((g) => g.user_id === s.ru_id).length,
     })),
+    // the running slot's entries of these goods, from the flash-sale table
     flashSale: (goodsIds) => ({
-      productList: listedGoods(goodsIds).map((g) => ({
-        id: FLASH_SALE_ID_BASE + g.goods_id,
-        goods_thumb: pictureUrl(origin, 'goods', g.goods_id),
-        title: g.goods_name,
-        price_formated: formatted(Math.round((g.shop_price * FLASH_SALE_SHARE) / 10) * 10),
-        market_price_formated: formatted(g.shop_price),
-      })),
+      productList: listedGoods(goodsIds).flatMap((g) => {
+        const entry = runningFlashSaleOf(g.goods_id);
+        return entry ? [{
+          id: entry.id,
+          goods_thumb: pictureUrl(origin, 'goods', g.goods_id),
+          title: g.goods_name,
+          price_formated: formatted(flashSalePrice(g)),
+          market_price_formated: formatted(g.market_price),
+        }] : [];
+      }),
       endTime: flashSaleSlotEnd(now),
       currentTime: now,
     }),

@@ -75,7 +75,7 @@ export const pageTable = [
   { path: 'pagesA/activity/activity', title: '优惠活动', },
   { path: 'pagesA/activity/detail/detail', title: '优惠详情', },
   { path: 'pagesA/seckill/seckill', title: '秒杀活动', },
-  { path: 'pagesA/seckill/detail/detail', title: '秒杀详情', },
+  { path: 'pagesA/seckill/detail/detail', title: '秒杀详情', style: { button: 'share' } },
   { path: 'pagesA/team/team', title: '拼团活动', },
   { path: 'pagesA/team/rank/rank', title: '拼团排行', },
   { path: 'pagesA/team/order/order', title: '拼团订单', },

@@ -8,6 +8,7 @@ import { Html, html } from './html';
 import { card, pageSection, type SiteContext, type SitePage } from './layout';
 import { promotionPages } from './promotion-pages';
 import { servicePages } from './service-pages';
+import { drpPages } from './drp-pages';
 
 // The mall's mobile web site. The app opens its pages as "/mobile/#/<route>", and the route
 // behind "#" never reaches the server; so the site is one document that holds every page,
@@ -106,7 +107,7 @@ ${card(html`<ul class="links">${homeNews.map((n) => html`<li><a href="#/article/
 }
 
 export function sitePages(context: SiteContext): SitePage[] {
-  return [...goodsPages(context), ...promotionPages(context), ...articlePages(context), ...servicePages()];
+  return [...goodsPages(context), ...promotionPages(context), ...articlePages(context), ...servicePages(), ...drpPages()];
 }
 
 /** The whole site as one document; `signedIn` when the address carried a sign-in hash. */

@@ -11,15 +11,19 @@ import { formatted } from '../money';
 import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawRightIcon } from './checkout';
+import { drawDrpBanner } from './drp';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
 import { homePictures } from '../fixtures/home-pictures';
 import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
+import { flashSaleBanners } from '../fixtures/flash-sale';
+import { drawBargainPicture } from './bargain';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
+import { CROWDFUNDING_PICTURE_KINDS, drawCrowdfundingPicture, type CrowdfundingPictureKind } from './crowdfunding';
 
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
@@ -84,6 +88,8 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'vip-right':
       return drawRightIcon(id);
+    case 'drp-banner':
+      return drawDrpBanner(id);
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);
@@ -109,7 +115,14 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'team':
       return drawTeamPicture(id);
+    case 'seckill': {
+      const art = flashSaleBanners.find((b) => b.art.id === id)?.art;
+      return art && drawHomePicture(art);
+    }
+    case 'bargain':
+      return drawBargainPicture(id);
     default:
+      if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;
   }
 }

@@ -29,7 +29,8 @@ function drawStreetIcon(catId: number, name: string): string {
     + text(48, 57, [...name][0] ?? '', `font-size="24" font-weight="700" text-anchor="middle" fill="#fff"`));
 }
 
-function drawAvatar(id: number, name: string, seed: number): string {
+/** A round avatar in a colour of its id, with the name's first character. */
+export function drawAvatar(id: number, name: string, seed: number): string {
   const hue = hueOf(id, seed);
   return svgDocument(96, 96, `<circle cx="48" cy="48" r="48" fill="${hsl(hue, 60, 62)}"/>`
     + `<circle cx="70" cy="24" r="20" fill="#fff" opacity="0.15"/>`

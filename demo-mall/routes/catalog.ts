@@ -7,6 +7,7 @@ import { goodsCard } from '../goods-card';
 import { videoGoods } from '../fixtures/video-goods';
 import { intParam, listParam, numberParam, type Query, type Router } from '../router';
 import { findCategory, findGoods, findShop, state } from '../state';
+import { couponScope, inScope } from '../coupon-scope';
 
 // The category tree, the goods lists of a category or a search with the brands that narrow
 // them, and the goods that have a video.
@@ -46,6 +47,11 @@ function goodsFilter(query: Query): (goods: Goods) => boolean {
   if (intParam(query.self, 0) === 1) tests.push((g) => g.user_id === 0 || findShop(g.user_id)?.self_run === 1);
   if (intParam(query.goods_num, 0) === 1) tests.push((g) => g.goods_number > 0);
   if (query.intro === 'promote') tests.push((g) => g.is_promote === 1);
+  const couId = intParam(query.cou_id, 0);
+  if (couId) {
+    const scope = couponScope(couId);
+    tests.push((g) => scope !== undefined && inScope(scope, g));
+  }
   return (goods) => tests.every((test) => test(goods));
 }
 

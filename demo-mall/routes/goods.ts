@@ -4,14 +4,17 @@ import { cartCount } from '../carts';
 import { ERROR, done, fail, ok, refused, type Envelope } from '../envelope';
 import { freightRules } from '../fixtures/freight';
 import { shopCoupons } from '../fixtures/goods-coupons';
+import { claimedCoupon } from '../coupon-scope';
+import { walletOf } from '../wallets';
 import { shopCouponRecords } from '../shop-coupons';
 import type { Goods } from '../fixtures/goods';
 import type { Member } from '../fixtures/members';
 import { goodsCard } from '../goods-card';
 import { goodsDetailRecord, type Shopper } from '../goods-detail';
 import { chosenOptions, optionNames, priceOf, stockOf } from '../goods-options';
-import { accountOf, memberOf, memberOnly } from '../members';
+import { memberOf, memberOnly } from '../members';
 import { formatted, yuan } from '../money';
+import { resellerOf, runsOpenShop } from '../resellers';
 import { intParam, listParam, type Router } from '../router';
 import { findGoods, state, type CartLine } from '../state';
 import { pieces } from './stores';
@@ -37,7 +40,7 @@ function shopperOf(req: IncomingMessage): Shopper {
   const member = memberOf(req);
   return {
     memberId: member?.user_id,
-    resellerShop: member && accountOf(member).profile.drp_shop ? member.user_id : 0,
+    resellerShop: member && runsOpenShop(resellerOf(member)) ? member.user_id : 0,
     cartCount: cartCount(cartLinesOf(req, member)),
   };
 }
@@ -125,6 +128,7 @@ export default function goodsRoutes(router: Router<Envelope>): void {
     if (claimed >= coupon.cou_user_num) return refused('您已领取过该优惠券');
     claims.set(coupon.cou_id, claimed + 1);
     state.couponsLeft.set(coupon.cou_id, left - 1);
+    walletOf(member.user_id).coupons.unshift(claimedCoupon(coupon));
     return done('领取成功');
   }));
 

@@ -29,6 +29,9 @@ import orderRoutes from './orders';
 import reviewRoutes from './reviews';
 import afterSalesRoutes from './after-sales';
 import teamRoutes from './team';
+import flashSaleRoutes from './flash-sale';
+import bargainRoutes from './bargain';
+import walletRoutes from './wallet';
 import presaleRoutes from './presale';
 import groupBuyRoutes from './group-buy';
 import exchangeRoutes from './exchange';
@@ -37,6 +40,8 @@ import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
 import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
+import crowdfundingRoutes from './crowdfunding';
+import drpRoutes from './drp';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -65,10 +70,15 @@ export function apiRouter(): Router<Envelope> {
   reviewRoutes(router);
   afterSalesRoutes(router);
   teamRoutes(router);
+  flashSaleRoutes(router);
+  bargainRoutes(router);
+  walletRoutes(router);
   presaleRoutes(router);
   groupBuyRoutes(router);
   exchangeRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
+  crowdfundingRoutes(router);
+  drpRoutes(router);
   return router;
 }

@@ -2,6 +2,7 @@ import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
 import { formatted, yuan } from '../money';
 import { findMemberOrder, type OrderRecord } from '../orders';
+import { confirmCardPayment } from '../membership-payments';
 import { confirmPayment, issuePaymentText, PROVIDERS } from '../payments';
 import type { Body, Router } from '../router';
 import { teamPaymentRefusal } from '../teams';
@@ -50,9 +51,12 @@ export default function paymentRoutes(router: Router<Envelope>): void {
     return ok(issuePaymentText(order, payCode));
   }));
 
-  // Sent by the provider, not the shopper: no session, the order text itself names the payment.
-  router.post('payment/notify', ({ body }) => {
-    const confirmation = confirmPayment(textOf(body, 'pay_code'), textOf(body, 'order_info'));
+  // Sent by the provider, not the shopper: no session, the order text itself names the payment
+  // (of an order, or of a membership card bought at the reseller cashier).
+  router.post('payment/notify', async ({ body }) => {
+    const payCode = textOf(body, 'pay_code');
+    const text = textOf(body, 'order_info');
+    const confirmation = (await confirmCardPayment(payCode, text)) ?? confirmPayment(payCode, text);
     if (confirmation === 'unknown') return fail(ERROR.BAD_REQUEST, '支付单不存在');
     // as a provider refuses to pay into a trade the mall has closed: no money is taken
     if (confirmation === 'closed') return fail(ERROR.BAD_REQUEST, '交易已关闭');

@@ -14,7 +14,10 @@ import { teamBuysUnderWay } from '../teams';
 import { openApplicationCount } from '../after-sales';
 import { memberOrders } from '../orders';
 import { avatarOf } from '../member-profile';
+import { drpShopStatus } from '../resellers';
 import { state } from '../state';
+import { walletOf } from '../wallets';
+import { memberWalletFigures } from '../wallet-views';
 
 // The sign-in family: picture captcha, SMS codes, registration (also SMS sign-in and the
 // binding of an outside account), password sign-in, the member record, the member check and
@@ -39,8 +42,9 @@ function longEnough(password: string): boolean {
 }
 
 /**
- * The member record as the app shows it; the order badges count the member's orders, the
- * after-sales badge the applications under way, the team badge the team buys whose team is open.
+ * The member record as the app shows it; the wallet's figures come from the member's wallet, the
+ * order badges count the member's orders, the after-sales badge the applications under way, the
+ * team badge the team buys whose team is open.
  */
 function memberRecord(member: Member, origin: string) {
   const { profile } = accountOf(member);
@@ -49,6 +53,8 @@ function memberRecord(member: Member, origin: string) {
     name: member.nick_name,
     username: member.user_name,
     ...structuredClone(profile),
+    drp_shop: drpShopStatus(member),
+    ...memberWalletFigures(walletOf(member.user_id)),
     ...orderCounters(memberOrders(member.user_id)),
     return_count: openApplicationCount(member.user_id),
     team_num: teamBuysUnderWay(member.user_id, Math.floor(Date.now() / 1000)),

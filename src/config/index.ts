@@ -26,6 +26,12 @@ function positiveNumber(text: string | undefined, fallback: number): number {
 /** The root of the mall's mobile web site. */
 export const mobileSiteUrl = websiteUrl + '/mobile/#/';
 
+/**
+ * The base address that screens follow with a route of the mobile web site ("crowdfunding"),
+ * as the member home's web tiles do: the site's root, the same address as `$websiteUrl`.
+ */
+export const host: string = mobileSiteUrl;
+
 /** The demo build: simulated payment and WeChat sign-in. */
 export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === '1';
 

@@ -7,18 +7,15 @@ import type { CategoryState } from './modules/category';
 import type { GoodsState } from './modules/goods';
 import type { ShopState } from './modules/shop';
 import type { ShoppingState } from './modules/shopping';
-import type { DrpState } from './modules/drp';
-import type { BargainState } from './modules/bargain';
 import type { ArticleState } from './modules/article';
 import type { BrandState } from './modules/brand';
 import type { DiscoverState } from './modules/discover';
-import type { CrowdfundingState } from './modules/crowdfunding';
 import type { KefuState } from './modules/kefu';
 import type { ScreenModuleStates, UserParts } from './screen-modules';
 
-// The app's one store: root flags and fifteen modules (team buying's and the other
-// promotions' register with their screens), none namespaced, so actions and mutations are dispatched and committed by bare
-// name across the whole store.
+// The app's one store: root flags and fifteen modules (team buying's, bargaining's, the
+// promotions' and the reseller programme's register with their screens), none namespaced, so
+// actions and mutations are dispatched and committed by bare name across the whole store.
 //
 // Conventions every action follows:
 // - An action calls one API function (`src/config/api/`, the object of its module's name)
@@ -50,12 +47,9 @@ export interface RootState extends ScreenModuleStates {
   goods: GoodsState;
   shop: ShopState;
   shopping: ShoppingState;
-  drp: DrpState;
-  bargain: BargainState;
   article: ArticleState;
   brand: BrandState;
   discover: DiscoverState;
-  crowdfunding: CrowdfundingState;
   kefu: KefuState;
 }
 

@@ -9,7 +9,8 @@ import { startModules } from './modules/start';
 // are registered together when something first needs them: a screen other than the start
 // screens opening (the router waits for them beside the
 // screen's code, and warms them with the next screens' code), or an action or mutation of
-// theirs dispatched or committed before they are there, which then waits for them.
+// theirs dispatched or committed before they are there, which then waits for them. (The
+// modules that travel with their screens' code register with those screens: ./screen-modules.)
 
 export interface LaunchStore {
   store: Store<RootState>;

@@ -33,8 +33,13 @@ export type MutationName = keyof StoreMutations & string;
 type PayloadArgs<F> = F extends (first: never, ...rest: infer Rest) => unknown ? Rest : never;
 type ActionResult<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never;
 
+/** The payload of an action that takes one record, for the object form; never for any other. */
+type RecordPayload<F> = PayloadArgs<F> extends [(infer P)?] ? (NonNullable<P> extends object ? NonNullable<P> : never) : never;
+
 export interface AppDispatch {
   <K extends ActionName>(type: K, ...payload: PayloadArgs<StoreActions[K]>): Promise<ActionResult<StoreActions[K]>>;
+  /** The object form: one record that holds the action's name as `type` beside the payload's fields. */
+  <K extends ActionName>(action: { type: K } & RecordPayload<StoreActions[K]>): Promise<ActionResult<StoreActions[K]>>;
 }
 
 export interface AppCommit {

@@ -142,6 +142,15 @@ export interface UserCoupon {
   shop_name: string;
   cou_goods_name: string;
   cou_end_time: string;
+  /** The shop, as the member's coupon list shows it. */
+  store_name?: string;
+  /** The validity in the member's coupon list: begin, "至", end. */
+  begintime?: string;
+  endtime?: string;
+  /** The order it was used on; when set, the list shows `order_coupons` in place of the value. */
+  order_sn?: string;
+  /** What it took off that order. */
+  order_coupons?: string;
 }
 
 /** A stored-value card the member may pay with. */

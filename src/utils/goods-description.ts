@@ -4,8 +4,10 @@ import { sanitizeHtml } from './sanitize-html';
 // then the description's own inline styles go (they are written for the mall's desktop pages)
 // and each element may get a style of the app's: pictures fill the width without gaps between
 // them. Goods detail (and the presale, group-purchase and points-mall details) also takes the
-// margins off every paragraph; team buying's detail instead hides the editor's tool bars, the
-// divisions whose class begins with "tools". A promotion's own explanation keeps its styles.
+// margins off every paragraph (every tag whose name begins with "p"); team buying's detail
+// instead hides the editor's tool bars, the divisions whose class begins with "tools"; the
+// flash-sale and bargain details take the margins and inner spacing off their paragraphs
+// (`p`) alone. A promotion's own explanation keeps its styles.
 
 const PICTURE_STYLE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH_STYLE = 'margin:0;padding:0;';
@@ -26,6 +28,14 @@ const promotionStyle: StyleRule = (element) => {
   const name = element.tagName.toLowerCase();
   if (name === 'img') return PICTURE_STYLE;
   if (name === 'div' && (element.getAttribute('class') ?? '').toLowerCase().startsWith('tools')) return HIDDEN_STYLE;
+  return null;
+};
+
+/** The flash-sale and bargain details: pictures fill the width, paragraphs lose their margins and inner spacing. */
+const paragraphStyle: StyleRule = (element) => {
+  const name = element.tagName.toLowerCase();
+  if (name === 'img') return PICTURE_STYLE;
+  if (name === 'p') return PARAGRAPH_STYLE;
   return null;
 };
 
@@ -63,4 +73,14 @@ export function activityDescription(html: string | null | undefined): string {
 /** A promotion detail's description: the mobile one (`desc_mobile`) unless it is empty, else `goods_desc`, sanitised and restyled. */
 export function promotionDescription(descMobile: string | null | undefined, goodsDesc: string | null | undefined): string {
   return restyled(descMobile || goodsDesc, promotionStyle);
+}
+
+/** The flash-sale detail's description (`goods_desc`), sanitised and restyled; the empty text for an empty or missing one. */
+export function flashSaleDescription(html: string | null | undefined): string {
+  return restyled(html, paragraphStyle);
+}
+
+/** A bargain's description (`goods_desc`), sanitised and restyled as the flash-sale detail's; the empty text for an empty or missing one. */
+export function bargainDescription(goodsDesc: string | null | undefined): string {
+  return restyled(goodsDesc, paragraphStyle);
 }

@@ -23,3 +23,20 @@ export function centsToYuan(cents: number): number {
 export function centsText(cents: number): string {
   return (cents / 100).toFixed(2);
 }
+
+/** An amount as the shopper typed it: whole cents (digits past the cents cut off) and how many decimals were typed. */
+export interface TypedAmount {
+  cents: number;
+  decimals: number;
+}
+
+const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** A typed amount read as a plain decimal number ("100", "100.5", ".5"); null for any other text. */
+export function typedAmount(text: string): TypedAmount | null {
+  const match = PLAIN_DECIMAL.exec(text.trim());
+  if (!match || !(match[2] || match[3])) return null;
+  const [, sign, whole, fraction = ''] = match;
+  const cents = Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  return { cents: sign === '-' ? -cents : cents, decimals: fraction.length };
+}

@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, openRoute, pickRegionLevel, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, openRoute, pickRegionLevel, resetMall, seedStorage, topScreen, unbuiltScreens } from './mall';
 
 // The first whole buying road: a member adds a goods from its detail page, finds it in the
 // cart under its shop and promotion, looks at the promotion's add-on list sorted by price,
 // changes a quantity and unchecks a line while the totals follow, and goes on to checkout,
 // which, the member having no address yet, opens the address book's form first; with the new
 // address checkout previews the checked lines, places the order, and the cashier pays it.
-
-/** The routes the app asked for whose screens are not built yet. */
-function unbuiltScreens(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (m) => {
-    const screen = /^screen not built yet: (.+)$/.exec(m.text());
-    if (m.type() === 'warning' && screen) asked.push(screen[1]);
-  });
-  return asked;
-}
 
 const toast = (page: Page) => page.locator('.van-toast:visible');
 const SHIRT = '木野 免烫商务长袖衬衫 纯棉';

@@ -80,10 +80,6 @@ test.describe('the cashier and the books', () => {
     expect((await (await request.delete('/api/v4/invoice/destroy', { headers: { token }, data: { id: kept.id, invoice_type: 1 } })).json()).status).toBe('success');
     // The earphones bought at once: a checkout without cross-border goods, which offers invoices.
     expect((await (await request.post('/api/v4/cart/add', { headers: { token }, data: { goods_id: 7, num: 1, spec: [], rec_type: 10 } })).json()).status).toBe('success');
-    const asked: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'warning') asked.push(m.text());
-    });
     await launch(page, token);
     await openRoute(page, '/pages/checkout/checkout?rec_type=10');
     await expectRoute(page, 'pages/checkout/checkout');
@@ -112,12 +108,13 @@ test.describe('the cashier and the books', () => {
     await expect(screen.getByRole('button', { name: /^所在地区/ })).toContainText('浙江 杭州市 上城区');
     await screen.getByRole('button', { name: '添加' }).click();
     await expect(page.getByText('增值税发票添加成功！')).toBeVisible();
-    // The funds page it then asks for is not built: the details stay on top.
-    await expect(page.getByText('页面建设中')).toBeVisible();
-    expect(asked).toContain('screen not built yet: pagesB/account/account');
+    // Then the funds page opens over the details.
+    await expectRoute(page, 'pagesB/account/account');
     const { data } = await (await request.get('/api/v4/invoice', { headers: { token } })).json();
     expect(data.user_vat_invoice).toMatchObject({ id: data.id, audit_status: 0, company_name: '杭州一辰科技有限公司', district_name: '上城区' });
 
+    await page.goBack();
+    await expectRoute(page, 'pagesB/invoice/invoice');
     await page.goBack();
     await expectRoute(page, 'pages/checkout/checkout');
     // The invoice panel is still open where the member left it; the VAT invoice is now offered.

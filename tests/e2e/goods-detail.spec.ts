@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
+import { expectRoute, resetMall, seedStorage, topScreen, unbuiltScreens } from './mall';
 
 // The buying road from the home page: a member opens a goods, chooses a colour (price and
 // stock follow), adds it to the cart and buys it at once, which opens checkout with the
-// buy-now line. The flash-sale detail is not built yet: the app asks for its route, the
-// runtime answers "页面建设中", and the test reads what the app asked for.
+// buy-now line; no screen it opens is left unbuilt.
 
 const pudong = {
   province: { id: 310000, name: '上海' },
@@ -13,16 +12,6 @@ const pudong = {
   street: { id: 310115001, name: '陆家嘴街道' },
   regionSplic: '上海 上海市 浦东新区 陆家嘴街道',
 };
-
-/** The routes the app asked for whose screens are not built yet. */
-function unbuiltScreens(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (m) => {
-    const screen = /^screen not built yet: (.+)$/.exec(m.text());
-    if (m.type() === 'warning' && screen) asked.push(screen[1]);
-  });
-  return asked;
-}
 
 async function cartLines(page: Page) {
   const requests = await (await page.request.get('/__test__/requests?path=cart/add')).json();
@@ -81,20 +70,5 @@ test.describe('goods detail', () => {
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 },
       { goods_id: '57', num: 2, spec: [5702], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 },
     ]);
-  });
-
-  test('a flash-sale goods hands over to its flash-sale detail', async ({ page }) => {
-    await seedStorage(page, { privacy: true, bonusShow: false });
-    const unbuilt = unbuiltScreens(page);
-    await page.goto('/');
-    await expectRoute(page, 'pages/index/index');
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
-      (app.config.globalProperties.$outerHref as (url: string, mode: string) => void)('/pages/goodsDetail/goodsDetail?id=21', 'app');
-    });
-    await expectRoute(page, 'pages/goodsDetail/goodsDetail');
-    await expect(toast(page)).toHaveText('页面建设中');
-    await expect.poll(() => unbuilt).toContain('pagesA/seckill/detail/detail');
-    await expect(topScreen(page).locator('.hlv-loading')).toBeVisible();
   });
 });

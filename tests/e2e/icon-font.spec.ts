@@ -9,7 +9,8 @@ test('home → category → goods list → goods detail draw their icons from th
   const fonts: string[] = [];
   page.on('request', (r) => {
     const file = /\/assets\/([^/]+)\.woff2$/.exec(new URL(r.url()).pathname)?.[1];
-    if (file) fonts.push(file.replace(/-[^-]+$/, ''));
+    // the build's name and its eight-character content hash, which may itself hold a "-"
+    if (file) fonts.push(file.replace(/-[\w-]{8}$/, ''));
   });
   await seedStorage(page, { privacy: true, bonusShow: false });
   await page.goto('/');

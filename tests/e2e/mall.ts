@@ -61,3 +61,13 @@ export async function pickRegionLevel(page: Page, rows: Locator, row: RegExp, na
   await page.locator('.van-popup--bottom:visible .van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
   await page.locator('.van-popup--bottom:visible .van-picker__confirm').click();
 }
+
+/** The routes the app asks for whose screens are not built yet, as the runtime warns of them from now on. */
+export function unbuiltScreens(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('console', (m) => {
+    const screen = /^screen not built yet: (.+)$/.exec(m.text());
+    if (m.type() === 'warning' && screen) asked.push(screen[1]);
+  });
+  return asked;
+}

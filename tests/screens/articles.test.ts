@@ -148,8 +148,8 @@ describe('the article page', () => {
     expect(button(top(), '发送').disabled).toBe(true);
     expect(loadingShown()).toBe(true);
     hold.release();
-    await idle();
-    expect(loadingShown()).toBe(false);
+    // The dropped connection's failure reaches the page a moment after the release.
+    await waitUntil(() => expect(loadingShown()).toBe(false));
     expect(button(top(), '发送').disabled).toBe(false);
   });
 

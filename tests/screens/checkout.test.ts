@@ -258,13 +258,18 @@ describe('the checkout screen', () => {
     const { top } = await buyEarphones();
     const entries = (popup: string) => within(sheet(popup)).getAllByRole('radio').map((entry) => entry.textContent!.replace(/\s+/g, ' ').trim());
     await tap(button(top, /^红包/));
-    expect(entries('红包')).toEqual(['¥10.00新人专享红包使用期限：2025-01-01 至 2026-12-31', '¥30.00年中大促红包使用期限：2025-06-01 至 2026-06-30']);
+    // validity dates follow the mall's opening day
+    const DAY = String.raw`\d{4}-\d\d-\d\d`;
+    expect(entries('红包')).toEqual([
+      expect.stringMatching(new RegExp(String.raw`^¥10\.00新人专享红包使用期限：${DAY} 至 ${DAY}$`)),
+      expect.stringMatching(new RegExp(String.raw`^¥30\.00年中大促红包使用期限：${DAY} 至 ${DAY}$`)),
+    ]);
     await tap(button(sheet('红包'), '关闭'));
     // the free-shipping coupon too shows its face value
     await tap(button(top, /^优惠券/));
     expect(entries('优惠券')).toEqual([
-      '¥20.00满199.00元Halvora自营范围：[全场券][全场通用]有效期至2026-12-31',
-      '¥0.00满0.00元Halvora自营范围：[免邮券][全场通用]有效期至2026-09-30',
+      expect.stringMatching(new RegExp(String.raw`^¥20\.00满199\.00元Halvora自营范围：\[全场券\]\[全场通用\]有效期至${DAY}$`)),
+      expect.stringMatching(new RegExp(String.raw`^¥0\.00满0\.00元Halvora自营范围：\[免邮券\]\[全场通用\]有效期至${DAY}$`)),
     ]);
     await tap(button(sheet('优惠券'), '关闭'));
     await tap(button(top, /顺丰速运/));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storage from '@/platform/storage';
 import type { RegionData } from '@/types/region';
 import {
@@ -58,12 +58,8 @@ async function setQuantity(top: HTMLElement, num: number) {
 }
 
 describe('the goods detail screen', () => {
-  /** The cart and the flash sale are not built yet: the runtime says so and stays. */
-  let warned: MockInstance;
-
   beforeEach(async () => {
     await resetMall();
-    warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   describe('loading', () => {
@@ -98,10 +94,11 @@ describe('the goods detail screen', () => {
 
     it('a flash-sale goods sends its history and replaces itself by the flash sale\'s detail', async () => {
       await signIn(1);
-      const { top } = await openScreen(route(21));
+      const { stack } = await openScreen(route(21));
       await waitUntil(() => expect(navigations).toContain('replace /pagesA/seckill/detail/detail?id=121&tomorrow=0&delta=2'));
-      expect(warned).toHaveBeenCalledWith('screen not built yet: pagesA/seckill/detail/detail');
-      expect(top().querySelector('.hlv-loading')).not.toBeNull();
+      await expectRoutes(['pagesA/seckill/detail/detail']);
+      expect(stack[0].query).toEqual({ id: '121', tomorrow: '0', delta: '2' });
+      expect((await requestsTo('seckill/detail')).map((r) => r.query)).toEqual([{ seckill_id: '121', tomorrow: '0' }]);
       expect(await requestsTo('user/history')).toHaveLength(1);
     });
 

@@ -11,7 +11,7 @@ const HOME = '/pages/index/index';
 /** The blocks of the mall's home list that the page draws, in list order. */
 const DRAWN_HOME_KINDS = [
   'search', 'slide', 'nav', 'announcement', 'blank', 'count-down', 'blank', 'jigsaw', 'blank', 'coupon',
-  'title', 'store', 'blank', 'slide', 'title', 'product', 'line', 'title', 'product',
+  'title', 'store', 'blank', 'slide', 'slide', 'title', 'product', 'line', 'title', 'product',
 ];
 const EMPTY_STATE = '亲，您还没有相关数据哦！';
 

@@ -78,10 +78,12 @@ describe('the member home', () => {
     expect(within(screen).queryByText('高级VIP')).not.toBeNull();
     expect(vipLink(screen)?.textContent).toBe('我的VIP');
     expect(headerPicture(screen)).toBe(headerVip);
-    expect(walletFigures(screen)).toEqual(['268.50', '2', '1280', '4']);
-    // the order badges count member 1's fixture orders by the mall's state rule, the after-sales
-    // badge the four applications under way, the team badge the team buy whose team is still open
-    expect(orderBadges(screen)).toEqual([['待付款', '7'], ['待拼团', '1'], ['待收货', '6'], ['待评价', '6'], ['退换货', '4']]);
+    // the wallet's figures: balance, unused red packets, points, unused coupons
+    expect(walletFigures(screen)).toEqual(['268.50', '12', '1280', '4']);
+    // the order badges count member 1's fixture orders by the mall's state rule, the team badge
+    // the team buy whose team is still open (team 12), the after-sales badge the four
+    // applications under way
+    expect(orderBadges(screen)).toEqual([['待付款', '7'], ['待拼团', '1'], ['待收货', '8'], ['待评价', '6'], ['退换货', '4']]);
     expect(tiles(screen)).toEqual(ALL_TILES);
   });
 

@@ -56,7 +56,7 @@ describe('the order list', () => {
       { page: '1', size: '10', status: '2', type: 'type' },
     ]);
     expect(cards(top()).map((c) => c.querySelector('.order-card__status')?.textContent)).toEqual(expect.arrayContaining(['待收货', '待发货']));
-    expect(cards(top())).toHaveLength(6);
+    expect(cards(top())).toHaveLength(8);
   });
 
   it.each([['5'], ['x'], ['-1']])('opened with tab %j shows all orders', async (tab) => {

@@ -1,5 +1,5 @@
 // Everything a screen test needs, from one place:
-//   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode
+//   the demo mall      mall, resetMall, configure, fault, requestsTo, signIn, captchaAnswer, smsCode, setResellerStanding
 //   failed loads       FAILED_LOADS, failNext, shownFailure, retryButton
 //   the page's network holdAnswers
 //   waiting            idle, waitUntil
@@ -11,7 +11,7 @@
 
 export { openScreen, topScreen, expectRoutes, pullDown, pullDownShown } from './shell';
 export { mountWithApp, viewOf } from './mount';
-export { mall, resetMall, configure, captchaAnswer, smsCode, type Knobs } from './mall';
+export { mall, resetMall, configure, captchaAnswer, smsCode, setResellerStanding, type Knobs } from './mall';
 export { fault, type Fault } from './faults';
 export { FAILED_LOADS, failNext, shownFailure, retryButton, type FailedLoad } from './failed-loads';
 export { requestsTo, type RecordedRequest } from './requests';

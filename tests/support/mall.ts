@@ -51,3 +51,8 @@ export async function captchaAnswer(client: string): Promise<string> {
 export async function smsCode(mobile: string): Promise<string> {
   return (await testEndpoint<{ code: string }>('sms?mobile=' + encodeURIComponent(mobile))).code;
 }
+
+/** Sets a member's standing in the reseller programme (`error` 0 active, 1 applied, 2 no reseller, 3 shop closed; `audit` 0 in review, 1 approved, 2 refused). */
+export async function setResellerStanding(userId: number, error: number, audit = 0): Promise<void> {
+  await testEndpoint('reseller', { user_id: userId, error, audit });
+}

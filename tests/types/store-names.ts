@@ -20,6 +20,12 @@ export async function plantedStoreFaults(): Promise<void> {
   // @ts-expect-error an action's answer read as something it is not
   const sent: number = await store.dispatch('setSendVerify', { captcha: '1', client: 'c', mobile: '1' });
   void sent;
+  // @ts-expect-error the object form of an action that no module defines
+  await store.dispatch({ type: 'setRegin', region: 1, level: 1 });
+  // @ts-expect-error the object form with a payload field of the wrong type
+  await store.dispatch({ type: 'setRegion', region: 1, level: 9 });
+  // @ts-expect-error the object form without a field the payload needs
+  await store.dispatch({ type: 'setRegion', region: 1 });
 }
 
 /** What the names must still accept, so that the planted faults above fail for their own reason. */
@@ -30,4 +36,5 @@ export async function acceptedStoreUses(): Promise<void> {
   const sent: 'success' | ApiRefusal = await store.dispatch('setSendVerify', { captcha: '1', client: 'c', mobile: '1' });
   void sent;
   store.commit('toggleSplashType', false);
+  await store.dispatch({ type: 'setRegion', region: 1, level: 1 });
 }

@@ -2,15 +2,11 @@ import type { AppDispatch } from '@/store/typed';
 import type { CollectStatus } from '@/types/collect';
 import { loginPrompt } from '@/utils/login-prompt';
 import { isLogin } from '@/utils/session';
+import { sameId } from '@/utils/values';
 
 // "收藏" of every detail screen: a member follows or unfollows the goods, and the follow flag
 // then comes back through the store's `CollectStatus` list, which the detail watches and
 // copies into its record's `is_collect`. Without a session the sign-in prompt shows instead.
-
-/** Ids from the route and the server arrive as numbers or texts alike; a missing id is none. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && Number(a) === Number(b);
-}
 
 /** The follow flag the `CollectStatus` list gives the goods (ids compared by value), or undefined when it names none. */
 export function collectStatusOf(list: readonly CollectStatus[], goodsId: unknown): 0 | 1 | undefined {

@@ -17,7 +17,8 @@ import { sameId } from '@/utils/values';
 //   - the pricing request, by the store action that prices the feature's choices.
 // A detail keeps one in its data (`choice: new OptionChoice('setTeamProperty')`) and hands it
 // the records it shows; goods detail prices every change, the sheets of team buying and
-// bargaining once per opening (see ./choice-sheet.vue).
+// bargaining once per opening (see ./choice-sheet.vue). Bargaining prices the choice of its
+// activity (`id`) rather than of the goods.
 
 type Numeric = number | string;
 
@@ -40,9 +41,13 @@ export type ChoiceRows = GoodsAttr[] | '' | null | undefined;
 const PRICING = {
   setGoodsAttrOper: {},
   setTeamProperty: { warehouse_id: 0, area_id: 0 },
+  setBargainProperty: { warehouse_id: 0, area_id: 0 },
 } as const satisfies Partial<Record<ActionName, object>>;
 
 export type PricingAction = keyof typeof PRICING;
+
+/** The key a pricing action takes its goods under: `goods_id`, but bargaining prices the choice of its activity `id`. */
+const PRICED_BY: Partial<Record<PricingAction, string>> = { setBargainProperty: 'id' };
 
 function count(value: unknown): number {
   const n = Number(value);
@@ -117,12 +122,16 @@ export class OptionChoice {
     chosen.splice(row, 1, id);
   }
 
-  /** Asks the price and stock of the chosen options for the present quantity; not awaited by the detail. */
+  /**
+   * Asks the price and stock of the chosen options for the present quantity; not awaited by the
+   * detail. `goodsId` is the goods, or the activity for an action priced by its activity.
+   */
   async price(dispatch: AppDispatch, goodsId: Numeric, chosen: readonly Numeric[]): Promise<void> {
     const send = dispatch as unknown as (type: PricingAction, payload: object) => Promise<ApiResponse | undefined | void>;
     this.pricing = true;
     try {
-      const res = await send(this.action, { goods_id: goodsId, num: this.num, attr_id: [...chosen], ...PRICING[this.action] });
+      const key = PRICED_BY[this.action] ?? 'goods_id';
+      const res = await send(this.action, { [key]: goodsId, num: this.num, attr_id: [...chosen], ...PRICING[this.action] });
       if (res && isSuccess(res)) this.priced = true;
     } finally {
       this.pricing = false;

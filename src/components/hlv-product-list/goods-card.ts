@@ -1,4 +1,4 @@
-import { GOODS_DETAIL_ROUTE, SHOP_HOME_ROUTE } from '@/routes';
+import { BARGAIN_DETAIL_ROUTE, GOODS_DETAIL_ROUTE, SHOP_HOME_ROUTE } from '@/routes';
 
 // What a goods card shows and opens, by the list's variant.
 
@@ -39,7 +39,7 @@ export function shopHomeRoute(userId: number | string): string {
 /** The screen a card opens: the bargain detail for bargain cards, goods detail otherwise. */
 export function detailRoute(variant: string, key: number | string): string {
   return variant === 'bargain'
-    ? '/pagesA/bargain/detail/detail?id=' + key
+    ? `${BARGAIN_DETAIL_ROUTE}?id=${key}`
     : `${GOODS_DETAIL_ROUTE}?id=${key}`;
 }
 

@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/pages';
-import { pathOf, PRESALE_LIST_ROUTE, TEAM_HOME_ROUTE, TEAM_ORDER_ROUTE, TEAM_RANK_ROUTE } from '@/routes';
+import { BARGAIN_HOME_ROUTE, BARGAIN_MYLIST_ROUTE, pathOf, PRESALE_LIST_ROUTE, TEAM_HOME_ROUTE, TEAM_ORDER_ROUTE, TEAM_RANK_ROUTE } from '@/routes';
 
 // The items of the promotion bar per area. An item opens its route, or (presale's "热门分类")
 // asks the screen to open its category sheet.
@@ -20,8 +20,8 @@ export const PROMOTION_TABS: Record<PromotionType, readonly PromotionItem[]> = {
     { text: '我的拼团', icon: 'icon-user-portrait', route: pathOf(TEAM_ORDER_ROUTE) },
   ],
   bargain: [
-    { text: '砍价首页', icon: 'icon-team', route: 'pagesA/bargain/bargain' },
-    { text: '我的砍价', icon: 'icon-user-portrait', route: 'pagesA/bargain/mylist/mylist' },
+    { text: '砍价首页', icon: 'icon-team', route: pathOf(BARGAIN_HOME_ROUTE) },
+    { text: '我的砍价', icon: 'icon-user-portrait', route: pathOf(BARGAIN_MYLIST_ROUTE) },
   ],
   presale: [
     { text: '抢先定', icon: 'icon-cuxiao1', route: `${pathOf(PRESALE_LIST_ROUTE)}?cat_id=0` },

@@ -1,4 +1,6 @@
-// The API index: one API object per store module, plus the settings.
+// The API index: one API object per store module, plus the settings. The API objects of the
+// modules that register with their screens (the member centre's, the reseller programme's
+// `apiDrp`) are imported from their own files, so that they travel with those screens.
 export { apiUser } from './user';
 /** The member module's orders. */
 export { apiOrder } from './order';
@@ -8,7 +10,6 @@ export { apiShop } from './shop';
 export { apiShopping } from './shopping';
 export { apiUmp } from './ump';
 export { apiTeam } from './team';
-export { apiDrp } from './drp';
 export { apiBargain } from './bargain';
 export { apiArticle } from './article';
 export { apiBrand } from './brand';

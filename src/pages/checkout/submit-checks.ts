@@ -1,5 +1,4 @@
 import type { CheckoutInfo, Numeric } from '@/types/checkout';
-import { operationMessage } from '@/types/api';
 import { toCents } from '@/utils/money';
 import type { AppliedChoices } from './checkout-choices';
 import { REC_TYPE } from './checkout-form';
@@ -46,30 +45,4 @@ export function submitCheck(input: CheckInput): SubmitCheck {
 /** A delivery order with goods that cannot be delivered asks first; any other order is sent as it is. */
 export function asksUndeliverable(storeId: Numeric, preview: Pick<CheckoutInfo, 'noshipping_list'>): boolean {
   return !(Number(storeId) > 0) && (preview.noshipping_list?.length ?? 0) > 0;
-}
-
-/** An order number: digits only. */
-const ORDER_NUMBER = /^\d{1,32}$/;
-
-/**
- * The order number a submission answers; the empty text for anything else (a refusal record,
- * no data, a text that is no order number).
- */
-export function orderNumberOf(data: unknown): string {
-  if (typeof data === 'string') return ORDER_NUMBER.test(data.trim()) ? data.trim() : '';
-  if (typeof data === 'number' && Number.isSafeInteger(data) && data > 0) return String(data);
-  return '';
-}
-
-/** What the shopper reads when a submission placed no order and the mall gave no reason. */
-export const SUBMIT_FAILED = '提交订单失败，请稍后重试';
-
-/**
- * What a successful answer without an order number shows: a refusal record's `msg`, the
- * failure text for any other data (a stray text, a record without a reason), and nothing for
- * an answer without data.
- */
-export function unplacedMessage(data: unknown): string {
-  if (data === undefined || data === null || data === '') return '';
-  return operationMessage(data) || SUBMIT_FAILED;
 }

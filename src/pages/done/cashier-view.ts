@@ -1,14 +1,13 @@
-import { ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE, TEAM_WAIT_ROUTE } from '@/routes';
+import { CROWDFUNDING_ORDERS_ROUTE, ORDER_LIST_ROUTE, TEAM_ORDER_ROUTE, TEAM_WAIT_ROUTE } from '@/routes';
 import type { DoneInfo } from '@/types/payment';
+import { isAppProvider } from '@/utils/app-payment';
 
 // What the cashier shows for an order's summary, apart from the screen: the result card of an
 // order with nothing to pay here (or paid on delivery), or the desk with the amount due; the
-// providers it offers; the pay button's text; and where a payment leads.
+// providers it offers; and where a payment leads.
 
-export const CROWDFUNDING_ORDERS_ROUTE = '/pagesA/crowdfunding/user/order';
-
-/** The phone's providers that the cashier offers, with the names it shows, in no order of their own. */
-const OFFERED_PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };
+/** The names the cashier shows for the providers it offers. */
+const PROVIDER_NAMES: Record<string, string> = { alipay: '支付宝', wxpay: '微信' };
 
 export interface ProviderEntry {
   /** The provider code. */
@@ -64,14 +63,7 @@ export function cashierView(info: DoneInfo): CashierView {
 
 /** The phone's providers that the cashier offers, in the phone's order. */
 export function offeredProviders(providers: readonly string[]): ProviderEntry[] {
-  return providers.filter((id) => Object.hasOwn(OFFERED_PROVIDERS, id)).map((id) => ({ id, name: OFFERED_PROVIDERS[id] }));
-}
-
-/** The pay button's text for the chosen provider (empty: none chosen, the button is disabled). */
-export function payButtonText(provider: string): string {
-  if (provider === 'alipay') return '支付宝支付';
-  if (provider === 'wxpay') return '微信支付';
-  return '请选择支付方式';
+  return providers.filter(isAppProvider).map((id) => ({ id, name: PROVIDER_NAMES[id] }));
 }
 
 /** Where a paid order leads: the team-buy orders for a team buy, else the order list. */

@@ -24,7 +24,7 @@ import { TEAM_ORDER_ROUTE } from '@/routes';
 /**
  * How a control opens its target: `member` through the link opener with the sign-in test
  * (signed out, the sign-in page opens instead); `app` through the link opener without it;
- * `web` as a page of the mall's mobile web site (`target` follows the site's base address);
+ * `web` as a page of the mall's mobile web site (`target` follows `host`, the site's base address);
  * `merchants` as the web site's page for merchants who want to open a shop.
  */
 export type LinkKind = 'member' | 'app' | 'web' | 'merchants';

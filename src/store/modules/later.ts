@@ -2,12 +2,9 @@ import { user } from './user';
 import { category } from './category';
 import { goods } from './goods';
 import { shopping } from './shopping';
-import { drp } from './drp';
-import { bargain } from './bargain';
 import { article } from './article';
 import { brand } from './brand';
 import { discover } from './discover';
-import { crowdfunding } from './crowdfunding';
 import { kefu } from './kefu';
 
 /** The other modules: loaded as one chunk and registered together when something first needs one (../launch-store). */
@@ -16,11 +13,8 @@ export const laterModules = {
   category,
   goods,
   shopping,
-  drp,
-  bargain,
   article,
   brand,
   discover,
-  crowdfunding,
   kefu,
 };

@@ -14,6 +14,7 @@ import type {
 } from '@/types/team';
 import { mergePage } from '@/utils/paged-list';
 import { RequestSequence } from '@/utils/request-sequence';
+import { isRecord } from '@/utils/values';
 
 // Team buying (`state.team`), registered by the team screens: a goods' detail with the chosen
 // options and their price, a team's progress, the team home and a category's pictures, the
@@ -53,10 +54,6 @@ function teamState(): TeamState {
     teamRankData: [],
     teamOrderData: [],
   };
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The first option of each row: a new goods starts from it. */

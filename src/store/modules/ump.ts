@@ -6,21 +6,24 @@ import { exchange, exchangeState, type ExchangeState } from './ump-exchange';
 import { groupbuy, groupbuyState, type GroupbuyState } from './ump-groupbuy';
 import { presale, presaleState, type PresaleState } from './ump-presale';
 import type { OptionRowsState } from './ump-rows';
+import { seckillActions, seckillMutations, seckillState, type SeckillState } from './ump-seckill';
 
-// The mall's other promotions (`state.ump`), registered by their screens: each promotion is a
-// part of its own (./ump-presale, ./ump-groupbuy, ./ump-exchange) whose state, mutations and actions join here. The details'
-// records stay for the app's lifetime, so a detail opened again shows the previous answer
-// until its own arrives; the member's data in them goes when the session ends.
+// The promotions' module (`state.ump`): flash sales, presale, group purchase and the points
+// mall, each in a file of its own whose state, mutations and actions join here. Only the
+// promotion screens use it, so it registers with them (../screen-modules), not at launch. The
+// details' records stay for the app's lifetime, so a detail opened again shows the previous
+// answer until its own arrives; the member's data in them goes when the session ends.
 
-export interface UmpState extends OptionRowsState, PresaleState, GroupbuyState, ExchangeState {}
+export interface UmpState extends SeckillState, OptionRowsState, PresaleState, GroupbuyState, ExchangeState {}
 
 export const ump = {
-  state: (): UmpState => ({ goodsAttrInit: [], ...presaleState(), ...groupbuyState(), ...exchangeState() }),
+  state: (): UmpState => ({ ...seckillState(), goodsAttrInit: [], ...presaleState(), ...groupbuyState(), ...exchangeState() }),
   mutations: {
+    ...seckillMutations,
     ...presale.mutations,
     ...groupbuy.mutations,
     ...exchange.mutations,
-    /** The session ended: the details, which carry the member's follow flags and bought pieces, go. */
+    /** The session ended: the details of presale, group purchase and the points mall, which carry the member's follow flags and bought pieces, go. */
     [CLEAR_MEMBER_DATA](state: UmpState) {
       state.presaleDetailData = null;
       state.groupbuyDetailData = null;
@@ -28,6 +31,7 @@ export const ump = {
     },
   },
   actions: {
+    ...seckillActions,
     ...presale.actions,
     ...groupbuy.actions,
     ...exchange.actions,
@@ -43,5 +47,5 @@ declare module '@/store/screen-modules' {
   }
 }
 
-/** Registered by the presale, group-purchase and points-mall screens. */
+/** Registered by the promotion screens: flash sales, presale, group purchase and the points mall. */
 export const umpModule = screenModule(['ump'], ump);

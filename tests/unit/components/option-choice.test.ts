@@ -88,6 +88,7 @@ describe('the option choice', () => {
   it.each([
     ['goods detail', 'setGoodsAttrOper', { goods_id: 45, num: 3, attr_id: [4502, 4506] }],
     ['team buying', 'setTeamProperty', { goods_id: 45, num: 3, attr_id: [4502, 4506], warehouse_id: 0, area_id: 0 }],
+    ['bargaining, by its activity', 'setBargainProperty', { id: 45, num: 3, attr_id: [4502, 4506], warehouse_id: 0, area_id: 0 }],
   ] as const)('prices the choice of %s by its action, with the present quantity', async (_case, action, payload) => {
     const calls: unknown[][] = [];
     const dispatch = (async (...args: unknown[]) => { calls.push(args); }) as unknown as AppDispatch;

@@ -114,7 +114,7 @@ describe('the mobile web site', () => {
       (await mall.api('GET', 'catalog/list')).body,
     ]);
     expect(fromData).toEqual(expect.arrayContaining(['topic/spring', 'user/bonus', 'activity/brand', 'activity/home', 'goods/hot', 'live', 'article/1', 'goods/1', 'category/1']));
-    const fromApp = ['user/merchants', 'crowdfunding', ...goods.flatMap((g) => [`goods/comment/${g.goods_id}`, `discover/list?id=${g.goods_id}`])];
+    const fromApp = ['user/merchants', 'crowdfunding', 'user/account/deposit', ...goods.flatMap((g) => [`goods/comment/${g.goods_id}`, `discover/list?id=${g.goods_id}`])];
     const { document } = await site();
     for (const route of new Set([...fromData, ...fromApp])) {
       expect(page(document, route).querySelector('h1')?.textContent, route).toBeTruthy();

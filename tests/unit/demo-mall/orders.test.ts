@@ -39,8 +39,8 @@ const sorted = (list: string[]) => [...list].sort();
 describe('the order list by status tab', () => {
   it.each([
     [1, [SN.online, SN.cashOnDelivery, SN.balancePart, SN.teamBuy, SN.crowdfunding, SN.teamFailed, SN.presale]],
-    [2, [SN.balancePaid, SN.shipped, SN.shippedDelayed, SN.pickUpWaiting, SN.auction, SN.exchange]],
-    [3, [SN.toReview, SN.reviewed, SN.pickedUp, SN.teamWon, SN.bargain, SN.package, ...Object.values(AFTER_SALES_ORDER_SN)]],
+    [2, [SN.balancePaid, SN.shipped, SN.shippedDelayed, SN.pickUpWaiting, SN.auction, SN.exchange, SN.crowdPaid, SN.crowdShipped]],
+    [3, [SN.toReview, SN.reviewed, SN.pickedUp, SN.teamWon, SN.bargain, SN.package, SN.crowdReceived, ...Object.values(AFTER_SALES_ORDER_SN)]],
     [4, [SN.inBin]],
   ])('tab %i holds member 1\'s orders of that state', async (tab, orders) => {
     expect(await (await as(1)).numbers(tab)).toEqual(sorted(orders));
@@ -49,12 +49,12 @@ describe('the order list by status tab', () => {
   it('all orders are every live order, newest first, cancelled ones only there; the member home counts the same', async () => {
     const member = await as(1);
     const all = await member.list(0);
-    expect(all).toHaveLength(25);
+    expect(all).toHaveLength(29);
     expect(all.map((o) => o.order_sn)).toContain(SN.cancelled);
     expect(all.map((o) => o.order_sn)).not.toContain(SN.inBin);
     expect(all.map((o) => o.order_sn)).not.toContain(SN.otherMember);
     expect(all.map((o) => o.add_time)).toEqual([...all.map((o) => o.add_time)].sort().reverse());
-    expect(await member.profile()).toMatchObject({ pay_count: 7, confirmed_count: 6, not_comment: 6 });
+    expect(await member.profile()).toMatchObject({ pay_count: 7, confirmed_count: 8, not_comment: 6 });
   });
 
   it('pages with the size asked, up to a reload of every page at once', async () => {

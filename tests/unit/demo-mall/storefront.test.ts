@@ -24,7 +24,7 @@ describe('articles', () => {
 
   it('lists the newest first with a friendly time, and every category under 全部分类', async () => {
     const { body } = await mall.api('GET', 'article/list', { query: { cat_id: 0, keywords: '', page: 1, size: 100 } });
-    expect(body.data).toHaveLength(42);
+    expect(body.data).toHaveLength(43);
     expect(body.data[0]).toMatchObject({ id: 20, title: expect.any(String), author: expect.any(String), amity_time: '10小时前', click: expect.any(Number) });
   });
 

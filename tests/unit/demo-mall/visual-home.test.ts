@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { flashSaleSlotEnd } from '../../../demo-mall/visual-home';
+import { flashSaleSlotEnd } from '../../../demo-mall/flash-sales';
 import { useDemoMall } from './mall';
 
 const mall = useDemoMall();

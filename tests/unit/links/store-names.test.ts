@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
-import type { ScreenModule } from '@/store/screen-modules';
+import { screenModules } from '../../support/screen-modules';
 
 // The store's names where the type check cannot follow them: a name written as text in
 // `dispatch`/`commit` on an untyped store or context, and the names that Vuex's map helpers
@@ -14,16 +14,8 @@ const ROOT = join(__dirname, '../../..');
 const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
 const ROOT_STATE = ['outerHrefType', 'splashType', ...Object.keys(modules)];
 
-/** The modules and parts that register with their screens, found in the module folder by their shape. */
-function screenModules(): Module<unknown, unknown>[] {
-  const files = import.meta.glob<Record<string, unknown>>('/src/store/modules/*.ts', { eager: true });
-  return Object.values(files).flatMap((exports) => Object.values(exports))
-    .filter((value): value is ScreenModule => typeof value === 'object' && value !== null && 'path' in value && 'module' in value)
-    .map(({ module }) => module as Module<unknown, unknown>);
-}
-
 function definedNames(part: 'actions' | 'mutations'): Set<string> {
-  const defs = [...Object.values(modules as Record<string, Module<unknown, unknown>>), ...screenModules()];
+  const defs = [...Object.values(modules as Record<string, Module<unknown, unknown>>), ...Object.values(screenModules())];
   return new Set(defs.flatMap((def) => Object.keys(def[part] ?? {})));
 }
 
@@ -65,7 +57,8 @@ function mappedNames(source: string, helper: string): { name: string; at: number
 function storeNameUses(source: string): StoreNameUse[] {
   const lineOf = (at: number) => source.slice(0, at).split('\n').length;
   const uses: StoreNameUse[] = [];
-  for (const m of source.matchAll(/\b(dispatch|commit)\(\s*['"`]([^'"`$]+)['"`]/g)) {
+  // The name as the first argument, or, in the object form, as the `type` of the one record.
+  for (const m of source.matchAll(/\b(dispatch|commit)\(\s*(?:\{\s*type\s*:\s*)?['"`]([^'"`$]+)['"`]/g)) {
     uses.push({ kind: m[1] === 'dispatch' ? 'action' : 'mutation', name: m[2], line: lineOf(m.index) });
   }
   const helpers: [string, Kind][] = [['mapActions', 'action'], ['mapMutations', 'mutation'], ['mapState', 'state']];
@@ -93,6 +86,7 @@ describe('store names written as text', () => {
     expect(unknownUses(fixture).map((u) => `${u.kind} ${u.name}`)).toEqual([
       'action setAddKart',
       'mutation SET_SHOP_CONFG',
+      'action setCrowdfundingDetial',
       'action setRegin',
       'mutation TOGGLE_NOTHING',
       'state commmon',

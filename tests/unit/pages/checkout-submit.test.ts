@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { noChoices } from '@/pages/checkout/checkout-choices';
-import { asksUndeliverable, orderNumberOf, submitCheck, unplacedMessage, type CheckInput } from '@/pages/checkout/submit-checks';
+import { asksUndeliverable, submitCheck, type CheckInput } from '@/pages/checkout/submit-checks';
+import { orderNumberOf, unplacedMessage } from '@/utils/order-number';
 
 // What the submission checks before the order leaves, in order.
 

@@ -3,7 +3,7 @@ import type { Module } from 'vuex';
 import { modules } from '@/store/modules';
 import { createAppStore } from '@/store';
 import * as mutationTypes from '@/store/mutation-types';
-import type { ScreenModule } from '@/store/screen-modules';
+import { screenModules } from '../../support/screen-modules';
 
 // Modules share one name space: a repeated action name would run two handlers on one
 // dispatch, a repeated mutation name two writers on one commit.
@@ -11,13 +11,6 @@ import type { ScreenModule } from '@/store/screen-modules';
 const ROOT_MUTATIONS = ['toggleHrefType', 'toggleSplashType'];
 /** Handled by every module that holds the member's data, on purpose. */
 const BROADCAST_MUTATIONS = new Set<string>([mutationTypes.CLEAR_MEMBER_DATA]);
-
-/** The modules that register with their screens, found in the module folder by their shape. */
-function screenModules(): Record<string, Module<unknown, unknown>> {
-  const files = import.meta.glob<Record<string, unknown>>('/src/store/modules/*.ts', { eager: true });
-  const found = Object.values(files).flatMap((exports) => Object.values(exports)).filter((value): value is ScreenModule => typeof value === 'object' && value !== null && 'path' in value && 'module' in value);
-  return Object.fromEntries(found.map(({ path, module }) => [path.join('.'), module as Module<unknown, unknown>]));
-}
 
 function namesOf(kind: 'actions' | 'mutations'): Array<[module: string, name: string]> {
   const all = { ...(modules as Record<string, Module<unknown, unknown>>), ...screenModules() };

@@ -1,28 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, fakeHttp, sent, success } from './fake-http';
 import { createAppStore } from '@/store';
-import { laterModules } from '@/store/modules/later';
+import { createLaunchStore } from '@/store/launch-store';
 import { umpModule } from '@/store/modules/ump';
 import { registerScreenModules } from '@/store/screen-modules';
-import { CLEAR_MEMBER_DATA } from '@/store/mutation-types';
-import type { PresaleGoods } from '@/types/presale';
+import type { SeckillGoods } from '@/types/seckill';
 
 vi.mock('@/config/http', async () => (await import('./fake-http')).httpModule);
 
-// The other promotions in the store (`ump`): it registers with its screens, outside the
-// launch's later chunk; a detail record fills the one chosen list of the promotion details;
-// the lists page by the paging rule and a late answer of an earlier load changes nothing; the
-// details go with the session.
+// The promotions' module with its flash-sale part: it registers with the promotion screens,
+// not with the launch's later chunk; each field is null until it has loaded; a slot's goods
+// page by the paging rule and an earlier slot that answers late changes nothing; each load
+// resolves to its reply, and a purchase to the mall's answer.
 
-const card = (act_id: number) => ({ act_id, goods_thumb: '', goods_name: `预售${act_id}`, format_shop_price: '¥1.00', format_market_price: '¥2.00' }) as PresaleGoods;
-const cards = (from: number, count: number) => Array.from({ length: count }, (_, i) => card(from + i));
-const ids = (list: PresaleGoods[]) => list.map((g) => g.act_id);
-
-const ROWS = [
-  { attr_name: '颜色', attr_key: [{ goods_attr_id: 4501, attr_value: '米白' }, { goods_attr_id: 4502, attr_value: '雾蓝' }] },
-  { attr_name: '尺码', attr_key: [{ goods_attr_id: 4503, attr_value: 'S' }, { goods_attr_id: 4506, attr_value: 'XL' }] },
-];
-const presaleOf = (goods_id: number, attr: unknown[] = ROWS) => ({ goods: { goods_id, goods_name: '连衣裙', user_id: 6, attr }, presale: { act_id: 212, status: 1, gmt_end_date: '' } });
+const goods = (id: number) => ({ id, goods_name: `秒杀${id}`, goods_thumb: '', percent: 10, sec_price: '9.90', market_price: '19.90' }) as SeckillGoods;
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => goods(from + i));
+const ids = (list: SeckillGoods[] | null) => (list ?? []).map((g) => g.id);
 
 function umpStore() {
   const store = createAppStore();
@@ -30,143 +23,88 @@ function umpStore() {
   return store;
 }
 
-describe('the ump module', () => {
+describe('the promotions\' module', () => {
   beforeEach(() => {
     fakeHttp.reset();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('is neither in the later chunk nor in the store until a promotion screen registers it', () => {
-    expect(Object.keys(laterModules)).not.toContain('ump');
+  it('is not in the store, nor in the launch\'s later modules, until a promotion screen registers it; then its fields are null', async () => {
     expect('ump' in createAppStore().state).toBe(false);
-    expect(umpStore().state.ump).toEqual({
-      goodsAttrInit: [], presaleData: null, presaleListData: [], presaleNewList: [], presaleDetailData: null, groupbuyIndexData: [], groupbuyDetailData: null,
-      exchangeIndexData: [], exchangeDetailData: null,
-    });
+    const launch = createLaunchStore();
+    await launch.laterModules();
+    expect('ump' in launch.store.state).toBe(false);
+    expect(umpStore().state.ump).toMatchObject({ seckillDetailData: null, seckillTimeData: null, seckillData: null });
   });
 
-  it('a presale record chooses the first option of each row; the same goods again keeps the choice, another goods starts over', async () => {
+  it('the slots and a detail load into their fields and resolve to the reply', async () => {
     const store = umpStore();
-    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
-    expect(await store.dispatch('setPresaleDetail', { act_id: 212 })).toEqual(success(presaleOf(45)));
-    expect(store.state.ump.goodsAttrInit).toEqual([4501, 4503]);
-    store.state.ump.goodsAttrInit.splice(1, 1, 4506);
-    await store.dispatch('setPresaleDetail', { act_id: 212 });
-    expect(store.state.ump.goodsAttrInit).toEqual([4501, 4506]);
-    fakeHttp.on('GET presale/detail', success(presaleOf(1, [])));
-    await store.dispatch('setPresaleDetail', { act_id: 201 });
-    expect(store.state.ump.goodsAttrInit).toEqual([]);
-    expect(sent.map((r) => r.data)).toEqual([{ act_id: 212 }, { act_id: 212 }, { act_id: 201 }]);
+    const slots = { list: [{ id: 6, title: '10:00', status: 1 }], banner_ads: [], current_time: '2027-01-02 10:30:00' };
+    fakeHttp.on('GET seckill/time', success(slots));
+    fakeHttp.on('GET seckill/detail', success({ id: 106, goods_id: 6, goods_name: '快充头' }));
+    expect(await store.dispatch('setSeckillTime')).toEqual(success(slots));
+    await store.dispatch('setSeckillDetail', { seckill_id: '106', tomorrow: 0 });
+    expect(store.state.ump.seckillTimeData).toEqual(slots);
+    expect(store.state.ump.seckillDetailData).toEqual({ id: 106, goods_id: 6, goods_name: '快充头' });
+    expect(sent.map((r) => [r.path, r.data])).toEqual([['seckill/time', undefined], ['seckill/detail', { seckill_id: '106', tomorrow: 0 }]]);
   });
 
   it.each([
-    ['a refusal', () => fakeHttp.on('GET presale/detail', failure(404, '该预售活动不存在')), failure(404, '该预售活动不存在')],
-    ['a record without its presale', () => fakeHttp.on('GET presale/detail', success({ goods: {} })), success({ goods: {} })],
-    ['no answer', () => fakeHttp.drop('GET presale/detail'), undefined],
-  ])('a detail load keeps the record after %s and resolves to what came', async (_case, answer, resolved) => {
+    ['a refusal', () => fakeHttp.on('GET seckill/detail', failure(404, '秒杀商品不存在')), failure(404, '秒杀商品不存在')],
+    ['a reply that is no record', () => fakeHttp.on('GET seckill/detail', success([])), success([])],
+    ['no answer', () => fakeHttp.drop('GET seckill/detail'), undefined],
+  ])('a detail keeps the record after %s and resolves to what came', async (_case, answer, resolved) => {
     const store = umpStore();
-    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
-    await store.dispatch('setPresaleDetail', { act_id: 212 });
+    fakeHttp.on('GET seckill/detail', success({ id: 106, goods_id: 6, goods_name: '快充头' }));
+    await store.dispatch('setSeckillDetail', { seckill_id: 106, tomorrow: 0 });
     answer();
-    expect(await store.dispatch('setPresaleDetail', { act_id: 201 })).toEqual(resolved);
-    expect(store.state.ump.presaleDetailData?.goods.goods_id).toBe(45);
+    expect(await store.dispatch('setSeckillDetail', { seckill_id: 121, tomorrow: 0 })).toEqual(resolved);
+    expect(store.state.ump.seckillDetailData?.id).toBe(106);
   });
 
-  it('the late answer of an earlier activity changes nothing', async () => {
+  it('the late answer of an earlier detail changes nothing', async () => {
     const store = umpStore();
-    const releaseOld = fakeHttp.hold('GET presale/detail');
-    const old = store.dispatch('setPresaleDetail', { act_id: 201 });
-    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
-    await store.dispatch('setPresaleDetail', { act_id: 212 });
-    releaseOld(success(presaleOf(1, [])));
+    const releaseOld = fakeHttp.hold('GET seckill/detail');
+    const old = store.dispatch('setSeckillDetail', { seckill_id: 106, tomorrow: 0 });
+    fakeHttp.on('GET seckill/detail', success({ id: 121, goods_id: 21, goods_name: '牙刷' }));
+    await store.dispatch('setSeckillDetail', { seckill_id: 121, tomorrow: 0 });
+    releaseOld(success({ id: 106, goods_id: 6, goods_name: '快充头' }));
     expect(await old).toBeUndefined();
-    expect(store.state.ump.presaleDetailData?.goods.goods_id).toBe(45);
-    expect(store.state.ump.goodsAttrInit).toEqual([4501, 4503]);
+    expect(store.state.ump.seckillDetailData?.id).toBe(121);
   });
 
-  it('a group purchase\'s record fills the same chosen list from its own rows', async () => {
+  it('a slot\'s goods: page 1 replaces, a later page appends, an empty later page changes nothing', async () => {
     const store = umpStore();
-    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
-    await store.dispatch('setPresaleDetail', { act_id: 212 });
-    const cardigan = { group_buy_id: 12, goods: { goods_id: 47, goods_name: '开衫', user_id: 6, group_buy_attr: [ROWS[1]] }, formated_cur_price: '¥189.00', zhekou: 7, is_end: 0, user_id: 6, restrict_amount: 0, order_number: 0 };
-    fakeHttp.on('GET groupbuy/detail', success(cardigan));
-    await store.dispatch('setGroupbuyDetail', { group_buy_id: 12, warehouse_id: 1, area_id: 2 });
-    expect(store.state.ump.goodsAttrInit).toEqual([4503]);
-    expect(store.state.ump.groupbuyDetailData?.goods.goods_id).toBe(47);
-    expect(sent.at(-1)?.data).toEqual({ group_buy_id: 12, warehouse_id: 1, area_id: 2 });
-  });
-
-  it('a points-mall record fills the chosen list from its rows; a goods without rows chooses none', async () => {
-    const store = umpStore();
-    fakeHttp.on('GET exchange/detail', success({ goods_id: 57, goods_name: '保温杯', user_id: 0, exchange_goods_attr: [ROWS[0]] }));
-    await store.dispatch('setExchangeDetail', { id: 57, warehouse_id: 1, area_id: 2 });
-    expect(store.state.ump.goodsAttrInit).toEqual([4501]);
-    fakeHttp.on('GET exchange/detail', success({ goods_id: 5, goods_name: '钢化膜', user_id: 0, exchange_goods_attr: [] }));
-    await store.dispatch('setExchangeDetail', { id: 5, warehouse_id: 1, area_id: 2 });
-    expect(store.state.ump.goodsAttrInit).toEqual([]);
-    expect(sent.map((r) => r.data)).toEqual([{ id: 57, warehouse_id: 1, area_id: 2 }, { id: 5, warehouse_id: 1, area_id: 2 }]);
-  });
-
-  it.each([
-    ['setPresaleList', 'GET presale/list', 'presaleListData', { status: 0, cat_id: 0, sort: 'act_id', order: 'DESC', keywords: '' }],
-    ['setPresaleNew', 'GET presale/new', 'presaleNewList', { cat_id: 0, keywords: '青禾' }],
-    ['setGroupbuyIndex', 'GET groupbuy', 'groupbuyIndexData', { sort: 'start_time', order: 'ASC', keywords: '' }],
-    ['setExchangeIndex', 'GET exchange', 'exchangeIndexData', { children: 0, min: 0, max: 0, sort: 'amount', order: 'DESC' }],
-  ] as const)('%s: page 1 replaces, a later page appends, an empty later page changes nothing', async (action, route, field, query) => {
-    const store = umpStore();
-    fakeHttp.on(route, (data) => {
+    fakeHttp.on('GET seckill/goods', (data) => {
       const asked = (data as { page: number }).page;
-      return success(asked === 1 ? cards(1, 10) : asked === 2 ? cards(11, 5) : []);
+      return success(asked === 1 ? page(101, 10) : asked === 2 ? page(111, 2) : []);
     });
-    for (const p of [1, 2, 3]) await store.dispatch(action as 'setPresaleList', { ...query, page: p, size: 10 } as never);
-    expect(ids(store.state.ump[field] as unknown as PresaleGoods[])).toEqual(ids(cards(1, 15)));
-    expect(sent.map((r) => r.data)).toEqual([1, 2, 3].map((p) => ({ ...query, page: p, size: 10 })));
-    await store.dispatch(action as 'setPresaleList', { ...query, page: 1, size: 10 } as never);
-    expect(store.state.ump[field]).toHaveLength(10);
+    for (const p of [1, 2, 3]) await store.dispatch('setSeckill', { id: 6, tomorrow: 0, page: p, size: 10 });
+    expect(ids(store.state.ump.seckillData)).toEqual(ids(page(101, 12)));
+    expect(sent.map((r) => r.data)).toEqual([1, 2, 3].map((p) => ({ id: 6, tomorrow: 0, page: p, size: 10 })));
+    await store.dispatch('setSeckill', { id: 1, tomorrow: 1, page: 1, size: 10 });
+    expect(store.state.ump.seckillData).toHaveLength(10);
   });
 
-  it('an earlier sort\'s late page is dropped', async () => {
+  it('an earlier slot\'s goods that answer late are dropped', async () => {
     const store = umpStore();
-    const list = { status: 0, cat_id: 0, order: 'DESC', keywords: '', page: 1, size: 10 };
-    const releaseOld = fakeHttp.hold('GET presale/list');
-    const old = store.dispatch('setPresaleList', { ...list, sort: 'goods_id' });
-    fakeHttp.on('GET presale/list', success(cards(31, 2)));
-    await store.dispatch('setPresaleList', { ...list, sort: 'shop_price' });
-    releaseOld(success(cards(1, 10)));
-    expect(await old).toBeUndefined();
-    expect(ids(store.state.ump.presaleListData)).toEqual([31, 32]);
+    const releaseFirst = fakeHttp.hold('GET seckill/goods');
+    const first = store.dispatch('setSeckill', { id: 5, tomorrow: 0, page: 1, size: 10 });
+    fakeHttp.on('GET seckill/goods', success(page(134, 3)));
+    await store.dispatch('setSeckill', { id: 7, tomorrow: 0, page: 1, size: 10 });
+    releaseFirst(success(page(111, 3)));
+    expect(await first).toBeUndefined();
+    expect(ids(store.state.ump.seckillData)).toEqual([134, 135, 136]);
   });
 
-  it('the home keeps an answer that is no list out; an empty list is an answer', async () => {
+  it('a purchase resolves to the mall\'s answer, a refusal included, and stores nothing', async () => {
     const store = umpStore();
-    fakeHttp.on('GET presale', success(''));
-    await store.dispatch('setPresale');
-    expect(store.state.ump.presaleData).toBeNull();
-    fakeHttp.on('GET presale', success([]));
-    await store.dispatch('setPresale');
-    expect(store.state.ump.presaleData).toEqual([]);
-  });
-
-  it('the reservation resolves to the reply, a refusal included', async () => {
-    const store = umpStore();
-    fakeHttp.on('POST presale/buy', success({ error: 1, message: '预售活动已结束' }));
-    expect(await store.dispatch('setPresaleBuy', { act_id: 205, number: 1, goods_spec: [] })).toEqual(success({ error: 1, message: '预售活动已结束' }));
-    fakeHttp.on('POST presale/buy', failure(12, '用户未登录'));
-    expect(await store.dispatch('setPresaleBuy', { act_id: 201, number: 2, goods_spec: [4501] })).toEqual(failure(12, '用户未登录'));
-    expect(sent.map((r) => r.data)).toEqual([{ act_id: 205, number: 1, goods_spec: [] }, { act_id: 201, number: 2, goods_spec: [4501] }]);
-  });
-
-  it('the session\'s end takes the details, which carry the member\'s follow flags', async () => {
-    const store = umpStore();
-    fakeHttp.on('GET presale/detail', success(presaleOf(45)));
-    await store.dispatch('setPresaleDetail', { act_id: 212 });
-    fakeHttp.on('GET groupbuy/detail', success({ goods: { goods_id: 16, goods_name: '空气炸锅', user_id: 0 }, order_number: 3 }));
-    await store.dispatch('setGroupbuyDetail', { group_buy_id: 11, warehouse_id: 1, area_id: 2 });
-    fakeHttp.on('GET exchange/detail', success({ goods_id: 5, goods_name: '钢化膜', user_id: 0, is_collect: 1 }));
-    await store.dispatch('setExchangeDetail', { id: 5, warehouse_id: 1, area_id: 2 });
-    store.commit(CLEAR_MEMBER_DATA);
-    expect(store.state.ump.presaleDetailData).toBeNull();
-    expect(store.state.ump.groupbuyDetailData).toBeNull();
-    expect(store.state.ump.exchangeDetailData).toBeNull();
+    const buy = { sec_goods_id: '106', number: 2, warehouse_id: 0, area_id: 0, area_city: 0, goods_spec: 0 };
+    fakeHttp.on('POST seckill/buy', success({ flow_type: 6, extension_id: 106 }));
+    expect(await store.dispatch('setSeckillBuy', buy)).toEqual(success({ flow_type: 6, extension_id: 106 }));
+    fakeHttp.on('POST seckill/buy', failure(12, '用户未登录'));
+    expect(await store.dispatch('setSeckillBuy', buy)).toEqual(failure(12, '用户未登录'));
+    expect(sent.map((r) => [r.method, r.path, r.data])).toEqual([['POST', 'seckill/buy', buy], ['POST', 'seckill/buy', buy]]);
+    expect(store.state.ump).toEqual(umpStore().state.ump);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { goodsDescription, promotionDescription } from '@/utils/goods-description';
+import { bargainDescription, flashSaleDescription, goodsDescription, promotionDescription } from '@/utils/goods-description';
 
 const PICTURE = 'width: 100% !important; height:auto;vertical-align:top;';
 const PARAGRAPH = 'margin:0;padding:0;';
@@ -63,5 +63,26 @@ describe('a promotion detail\'s description', () => {
     expect(content.hasAttribute('style')).toBe(false);
     expect(box.querySelector('p')?.hasAttribute('style')).toBe(false);
     expect(box.querySelector('img')?.getAttribute('style')).toBe(PICTURE);
+  });
+});
+
+describe.each([
+  ['the flash-sale detail\'s', flashSaleDescription],
+  ['a bargain\'s', bargainDescription],
+])('%s description', (_case, prepared) => {
+  it('sanitises first, then drops the editor\'s styles: pictures fill the width, paragraphs lose their margins, nothing else gets a rule', () => {
+    const box = parsed(prepared(
+      '<P style="margin:20px" onclick="steal()">段落</P><pre style="color:red">代码</pre><div class="tools" style="height:40px">工具</div>'
+      + '<img src="a.png" STYLE = \'width:750px\' onerror="steal()"><script>steal()</script>',
+    ));
+    expect(box.innerHTML).not.toMatch(/steal|script/i);
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(PARAGRAPH);
+    expect(box.querySelector('pre')?.hasAttribute('style')).toBe(false);
+    expect(box.querySelector('div')?.hasAttribute('style')).toBe(false);
+    expect(box.querySelector('img')?.getAttribute('style')).toBe(PICTURE);
+  });
+
+  it.each([[''], [null], [undefined]])('leaves an empty description (%s) empty', (html) => {
+    expect(prepared(html)).toBe('');
   });
 });

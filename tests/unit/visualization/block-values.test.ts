@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { goodsTitle, salesFigure, stockFigure } from '@/components/visualization/product/goods-figures';
-import { countdownTimer } from '@/components/visualization/count-down/timer';
 import { nextMarqueeDistance } from '@/components/visualization/announcement/marquee';
 import { signInIdOf } from '@/components/visualization/search/scanned-code';
-import { formatDateTime } from '@/utils/datetime';
 import type { ModuleGoods } from '@/types/visual';
 
 const goods = (over: Partial<ModuleGoods>): ModuleGoods => ({ goods_id: 1, goods_name: '保温杯', shop_price_formated: '¥89.00', ...over });
@@ -35,26 +33,6 @@ describe('goods figures of the goods block', () => {
     [{}, '0'],
   ])('the sales of %j are %s', (over, sales) => {
     expect(salesFigure(goods(over))).toBe(sales);
-  });
-});
-
-describe('the flash-sale countdown end', () => {
-  const phoneNow = 1_900_000_000;
-
-  it('counts the time the server has left from the phone clock', () => {
-    // The server's clock is an hour behind the phone's; 90 minutes are left on it.
-    const serverNow = phoneNow - 3600;
-    expect(countdownTimer(serverNow + 5400, serverNow, phoneNow)).toBe(formatDateTime(phoneNow + 5400));
-  });
-
-  it.each([
-    ['no end', undefined, phoneNow],
-    ['an end that has passed', phoneNow - 1, phoneNow],
-    ['an end that is now', phoneNow, phoneNow],
-    ['no server time', phoneNow + 60, undefined],
-    ['an end that is not a number', 'soon', phoneNow],
-  ])('shows no countdown for %s', (_case, end, serverNow) => {
-    expect(countdownTimer(end, serverNow, phoneNow)).toBe('');
   });
 });
 
