@@ -1,9 +1,20 @@
 import { LoadState } from '@/utils/load-state';
 import { isOwnRecord } from '@/utils/own-record';
 import type { ApiResponse, ApiSuccess } from '@/types/api';
-import { OptionChoice, type ChoiceRows } from './option-choice';
+import { sameId } from '@/utils/values';
+import { hasRows, OptionChoice, type ChoiceRows } from './option-choice';
 
 type Numeric = number | string;
+
+/**
+ * Whether a chosen list is one for these rows: one option of each row, in row order (none for
+ * a goods without rows). A list that another detail filled in the meantime does not fit.
+ */
+export function choiceFits(rows: ChoiceRows, chosen: readonly Numeric[]): boolean {
+  const list = hasRows(rows) ? rows : [];
+  return chosen.length === list.length
+    && list.every((row, i) => Array.isArray(row.attr_key) && row.attr_key.some((option) => sameId(option.goods_attr_id, chosen[i])));
+}
 
 // The record of a promotion detail (presale, group purchase, points mall) that a store field
 // holds for every detail of its kind, and the option choice over the one chosen list the
@@ -30,7 +41,7 @@ export class DetailRecord<R extends object> {
   /** `held` while it is the screen's own record and `chosen` fits its `rows`; otherwise null. */
   shown(held: R | null | undefined, rows: (record: R) => ChoiceRows, chosen: readonly Numeric[]): R | null {
     if (!held || !isOwnRecord(held, this.own)) return null;
-    return this.choice.fits(rows(held), chosen) ? held : null;
+    return choiceFits(rows(held), chosen) ? held : null;
   }
 
   /** Whether the screen, shown again, must load its record: a load has settled and what it brought is no longer shown. */

@@ -1,7 +1,6 @@
 import type { ActionName, AppDispatch } from '@/store/typed';
 import { isSuccess, type ApiResponse } from '@/types/api';
 import type { GoodsAttr } from '@/types/goods-detail';
-import { sameId } from '@/utils/values';
 
 // The option choice of a goods detail and of every promotion detail: one option of each
 // attribute row and a quantity. The chosen list (one `goods_attr_id` per row, in row order)
@@ -70,17 +69,6 @@ export class OptionChoice {
   priced = false;
 
   constructor(readonly action: PricingAction) {}
-
-  /**
-   * Whether the store's chosen list is one for these rows: one option of each row, in row
-   * order (none for a goods without rows). A list that another detail filled in the meantime
-   * does not fit, and the detail loads its own record again.
-   */
-  fits(rows: ChoiceRows, chosen: readonly Numeric[]): boolean {
-    const list = hasRows(rows) ? rows : [];
-    return chosen.length === list.length
-      && list.every((row, i) => Array.isArray(row.attr_key) && row.attr_key.some((option) => sameId(option.goods_attr_id, chosen[i])));
-  }
 
   /** The options a purchase sends: the chosen list for a goods with rows, else none. */
   spec(rows: ChoiceRows, chosen: readonly Numeric[]): Numeric[] {

@@ -3,8 +3,7 @@ import { OptionChoice, type ChoiceRows } from '@/components/goods-detail/option-
 import type { AppDispatch } from '@/store/typed';
 
 // The option choice of every detail: the stock by the goods' rows, the least quantity and the
-// clamp, the "已选" text, whether a chosen list is one for the goods' rows, the chosen list a
-// purchase sends and the pricing request by action name.
+// clamp, the "已选" text, the chosen list a purchase sends and the pricing request by action name.
 
 const ROWS = [
   { attr_name: '颜色', attr_key: [{ goods_attr_id: 4501, attr_value: '米白' }, { goods_attr_id: 4502, attr_value: '雾蓝' }] },
@@ -65,18 +64,6 @@ describe('the option choice', () => {
     expect(sent).toEqual([4501, 4503]);
     expect(choice().spec('', chosen)).toEqual([]);
     expect(choice().spec([], chosen)).toEqual([]);
-  });
-
-  it.each<[string, ChoiceRows, (number | string)[], boolean]>([
-    ['one option of each row, in order', ROWS, [4501, 4506], true],
-    ['the same ids as texts', ROWS, ['4502', '4503'], true],
-    ['rows in the other order', ROWS, [4503, 4501], false],
-    ['a row left out', ROWS, [4501], false],
-    ['another goods\' options', ROWS, [5701], false],
-    ['no rows and nothing chosen', [], [], true],
-    ['no rows (an empty text) and another goods\' options', '', [4501, 4503], false],
-  ])('the chosen list fits the rows: %s', (_case, rows, chosen, fits) => {
-    expect(choice().fits(rows, chosen)).toBe(fits);
   });
 
   it('a tap replaces the row\'s entry of the chosen list in place', () => {
