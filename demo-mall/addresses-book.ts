@@ -1,4 +1,6 @@
 import { addressRecord, COUNTRY_ID, type AddressInput, type AddressRecord } from './address-records';
+import { overlongText, TEXT_LIMIT } from './limits';
+import { intParam, type Body } from './router';
 import { findRegion, nextId, state } from './state';
 
 // The members' address books. Each member has at most one default address: the first address
@@ -28,7 +30,7 @@ export function defaultAddressOf(memberId: number): AddressRecord | undefined {
 }
 
 /** Why the region of a save is refused: a level missing, or not a child of the level above it. */
-export function regionRefusal(input: Pick<AddressInput, 'province' | 'city' | 'district' | 'street'>): string | undefined {
+function regionRefusal(input: Pick<AddressInput, 'province' | 'city' | 'district' | 'street'>): string | undefined {
   const levels: Array<[id: number, parent: number, missing: string]> = [
     [input.province, COUNTRY_ID, '省/直辖市不能为空'],
     [input.city, input.province, '市区不能为空'],
@@ -40,6 +42,37 @@ export function regionRefusal(input: Pick<AddressInput, 'province' | 'city' | 'd
     if (findRegion(id)?.parent_id !== parent) return '所选地区不存在';
   }
   return undefined;
+}
+
+const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+
+function textOf(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** What a request names of an address: the consignee, the number, the detail line and the four region ids. */
+export function addressInputOf(body: Body): AddressInput {
+  return {
+    consignee: textOf(body, 'consignee'),
+    mobile: textOf(body, 'mobile'),
+    address: textOf(body, 'address'),
+    province: intParam(body.province, 0),
+    city: intParam(body.city, 0),
+    district: intParam(body.district, 0),
+    street: intParam(body.street, 0),
+  };
+}
+
+/** Why an address is refused, in the order the address forms check: the fields, their lengths, then the region. */
+export function addressRefusal(input: AddressInput): string | undefined {
+  if (!input.consignee) return '收货人不能为空';
+  if (!MOBILE_NUMBER.test(input.mobile)) return '手机号码不正确';
+  if (!input.address) return '详细地址不能为空';
+  return overlongText([
+    ['收货人', input.consignee, TEXT_LIMIT.personName],
+    ['详细地址', input.address, TEXT_LIMIT.addressLine],
+  ]) ?? regionRefusal(input);
 }
 
 /** Adds an address; the member's first one becomes the default. */

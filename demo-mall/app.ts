@@ -12,7 +12,7 @@ import { serveTrackingPage } from './tracking-page';
 import { apiRouter } from './routes';
 import { BodyError, parseQuery, readJsonBody, trimSlashes, type Body } from './router';
 import { testAccessRefusal } from './test-access';
-import { TestInputError, recordRequest, stallAnswer, takeFault, testRouter, type Fault } from './test-control';
+import { TestInputError, recordLogLine, recordRequest, stallAnswer, takeFault, testRouter, type Fault } from './test-control';
 
 // The mall's own part of every request: the API, the pictures, the test endpoints and
 // CORS preflight. Whatever it does not take (the app's files) is left to the caller.
@@ -55,9 +55,16 @@ function originOf(req: IncomingMessage): string {
   return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort}`;
 }
 
+/** Where the access log goes: the console, or in test mode the lines tests read (`GET /__test__/log`). */
+export type LogSink = (line: string) => void;
+
+export function accessLogSink(testMode: boolean): LogSink {
+  return testMode ? recordLogLine : (line) => console.log(line);
+}
+
 /** One line per request, without query or body: those may carry codes and passwords. */
-export function logAccess(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-  res.on('finish', () => console.log(`${req.method} ${pathname} ${res.statusCode}`));
+export function logAccess(req: IncomingMessage, res: ServerResponse, pathname: string, write: LogSink): void {
+  res.on('finish', () => write(`${req.method} ${pathname} ${res.statusCode}`));
 }
 
 async function readBody(req: IncomingMessage): Promise<Body | BodyError> {
@@ -85,7 +92,7 @@ function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): vo
   else sendJson(res, 200, fail(fault.code, fault.message));
 }
 
-export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: boolean }): DemoMallApp {
+export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: LogSink }): DemoMallApp {
   const api = apiRouter();
   const tests = testRouter();
 
@@ -162,7 +169,7 @@ export function createDemoMallApp({ testMode, log }: { testMode: boolean; log: b
         return true;
       }
       if (!ours) return false;
-      if (log) logAccess(req, res, pathname);
+      logAccess(req, res, pathname, log);
       if (pathname.startsWith(API_PREFIX)) await serveApi(req, res, url);
       else if (pathname.startsWith(PICTURE_PREFIX)) servePicture(req, res, pathname);
       else if (pathname.startsWith(EMOJI_PREFIX)) serveEmoji(req, res, pathname);

@@ -2,7 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer } from 'vite';
-import { createDemoMallApp } from './app';
+import { accessLogSink, createDemoMallApp } from './app';
 import { attachChatSocket } from './chat/socket';
 
 // `npm run dev`: Vite's dev server and the demo mall in one process, so that the app and
@@ -18,7 +18,7 @@ const vite = await createViteServer({
   appType: 'spa',
   server: { middlewareMode: true, ws: { server } },
 });
-const mall = createDemoMallApp({ testMode, log: !testMode });
+const mall = createDemoMallApp({ testMode, log: accessLogSink(testMode) });
 attachChatSocket(server, { testMode });
 
 server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {

@@ -57,6 +57,8 @@ export const COUNT_LIMIT = {
   fundsApplications: 500,
   /** Red packets one member holds. */
   redPackets: 200,
+  /** Coupons one member holds. */
+  coupons: 200,
   /** Value cards bound to one member. */
   valueCards: 50,
   /** Goods in one member's browsing history; a goods looked at beyond it puts out the oldest. */
@@ -69,6 +71,8 @@ export const COUNT_LIMIT = {
   crowdTopics: 200,
   /** Bargains one member has started, one per activity at most. */
   bargains: 50,
+  /** Take-delivery orders of one member's gift cards. */
+  giftCardTakes: 100,
 } as const;
 
 export function textLength(value: string): number {

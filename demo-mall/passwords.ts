@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { Body } from './router';
 
@@ -52,4 +52,10 @@ export async function verifyPassword(password: string, stored: PasswordHash | nu
   const expected = Buffer.from(against.hash, 'hex');
   const actual = await scryptAsync(password, against.salt, KEY_LENGTH);
   return stored !== null && actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/** Compares a typed password with a code's own (a red packet's, a card's) in time that does not tell how much of them matched. */
+export function samePassword(typed: string, kept: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(typed), digest(kept));
 }

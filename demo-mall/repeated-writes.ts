@@ -9,8 +9,8 @@ import { state } from './state';
 // A write that the network may send twice (the connection closed after the mall answered,
 // and the client sent the request again) gets the first one's answer instead of being done
 // twice. The mall keeps each member's last such write that took effect, for a short time:
-// which endpoint, a digest of its body (never the body itself: it may carry a payment
-// password) and its answer. An identical write within that time gets the kept answer; another
+// which endpoint, a digest of its body and query (never those themselves: they may carry a
+// payment password) and its answer. An identical write within that time gets the kept answer; another
 // one that takes effect takes its place. A refusal changed nothing, so it is not kept: a
 // repeat of it is checked afresh. The member's writes through here run one at a time, so a
 // repeat that arrives while the first is still being worked on waits for it and then gets
@@ -25,8 +25,9 @@ export interface LastWrite {
   at: number;
 }
 
-function keyOf({ method, path, body }: RequestContext): string {
-  return createHash('sha256').update(`${method} ${path}\n${JSON.stringify(body)}`).digest('hex');
+/** A write's digest: its endpoint, its body and its query (a GET write carries its data there). */
+function keyOf({ method, path, body, query }: RequestContext): string {
+  return createHash('sha256').update(`${method} ${path}\n${JSON.stringify(body)}\n${JSON.stringify(query)}`).digest('hex');
 }
 
 /** A success whose payload is no refusal record (`error` or `code` other than 0). */

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createDemoMallApp, logAccess } from './app';
+import { accessLogSink, createDemoMallApp, logAccess } from './app';
 import { serveStatic } from './static-files';
 import { resetAll } from './test-control';
 import { attachChatSocket } from './chat/socket';
@@ -39,14 +39,15 @@ export async function startDemoMall({
   port = 5180, host = '127.0.0.1', testMode = false, staticDir = 'dist',
 }: DemoMallOptions = {}): Promise<DemoMall> {
   resetAll();
-  const app = createDemoMallApp({ testMode, log: !testMode });
+  const log = accessLogSink(testMode);
+  const app = createDemoMallApp({ testMode, log });
   const appDir = path.resolve(PROJECT_DIR, staticDir);
 
   const server = http.createServer(oneRequestPerTurn((req, res) => {
     const handled = app.handle(req, res).then(async (taken) => {
       if (taken) return;
       const { pathname } = new URL(req.url ?? '/', 'http://mall.invalid');
-      if (!testMode) logAccess(req, res, pathname);
+      logAccess(req, res, pathname, log);
       await serveStatic(appDir, req, res, pathname);
     });
     handled.catch((error: unknown) => {

@@ -1,8 +1,9 @@
+import { couponsLeft, heldCoupons } from './coupon-claims';
 import { shopCoupons } from './fixtures/goods-coupons';
 import { state } from './state';
 
 // The coupons a shop offers, as the coupon sheets of goods detail and the cart show them, with
-// the member's claims.
+// the ones the member holds.
 
 const DAY = 86400;
 
@@ -17,7 +18,6 @@ export function couponCountOf(ruId: number): number {
 
 /** The shop's coupons; `memberId` undefined for a shopper who is not signed in. */
 export function shopCouponRecords(ruId: number, memberId: number | undefined) {
-  const claims = memberId === undefined ? undefined : state.couponClaims.get(memberId);
   return shopCoupons.filter((c) => c.ru_id === ruId).map((c) => ({
     cou_id: c.cou_id,
     cou_name: c.cou_name,
@@ -26,7 +26,7 @@ export function shopCouponRecords(ruId: number, memberId: number | undefined) {
     cou_start_time: couponDate(state.openedAt - 7 * DAY),
     cou_end_time: couponDate(state.openedAt + 30 * DAY),
     cou_user_num: c.cou_user_num,
-    cou_is_receive: (claims?.get(c.cou_id) ?? 0) > 0 ? 1 : 0,
-    enable_ling: (state.couponsLeft.get(c.cou_id) ?? 0) > 0 ? 0 : 1,
+    cou_is_receive: memberId !== undefined && heldCoupons(memberId, c.cou_id).length > 0 ? 1 : 0,
+    enable_ling: couponsLeft(c.cou_id) > 0 ? 0 : 1,
   }));
 }

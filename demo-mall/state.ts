@@ -7,7 +7,6 @@ import { regions, type Region } from './fixtures/regions';
 import { shopConfig, type ShopConfig } from './fixtures/shop-config';
 import { shops, type Shop } from './fixtures/shops';
 import { splashAds, type SplashAdvert } from './fixtures/splash-ads';
-import { shopCoupons } from './fixtures/goods-coupons';
 import { offlineStores, type OfflineStoreFixture } from './fixtures/stores';
 import { defaultActId } from './fixtures/favourable';
 import { addressFixtures } from './fixtures/addresses';
@@ -36,6 +35,8 @@ import { paymentPasswordFixtureIds } from './fixtures/payment-passwords';
 import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
+import { buildGiftCardState, type GiftCardState } from './gift-card-records';
+import { bonusStock, couponStock } from './claim-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
 // request changed survives a reset.
@@ -223,10 +224,10 @@ export interface MallState {
   lastId: number;
   /** When the state was built, in seconds: promotions and coupons run from around then. */
   openedAt: number;
-  /** Member id → coupon id → coupons claimed. */
-  couponClaims: Map<number, Map<number, number>>;
-  /** Coupon id → coupons left to claim. */
+  /** Coupon id → coupons left to claim (a shop's, or the coupon market's). */
   couponsLeft: Map<number, number>;
+  /** Red-packet kind → red packets left to claim. */
+  bonusLeft: Map<number, number>;
   /** Member id → the goods looked at, newest first. */
   history: Map<number, HistoryEntry[]>;
   /** The teams of team buying, oldest first (`teams.ts`). */
@@ -249,6 +250,8 @@ export interface MallState {
   resellers: Map<number, ResellerRecord>;
   /** A provider's order text for a membership card, as the phone hands it back → what it pays. */
   cardPayments: Map<string, CardPayment>;
+  /** The members' open gift cards and every take-delivery order. */
+  giftCards: GiftCardState;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -328,8 +331,8 @@ function build(): MallState {
     knobs: { splashAdCount: splashAds.length, inviteOn: 1, inviteSeparateBy: 0 },
     lastId,
     openedAt,
-    couponClaims: new Map(),
-    couponsLeft: new Map(shopCoupons.map((c) => [c.cou_id, c.cou_left])),
+    couponsLeft: couponStock(),
+    bonusLeft: bonusStock(),
     history: new Map(),
     teams: buildTeams(openedAt),
     bargains: buildBargains(openedAt, goods),
@@ -341,6 +344,7 @@ function build(): MallState {
     crowdfunding: buildCrowdfunding(openedAt),
     resellers: buildResellers(openedAt),
     cardPayments: new Map(),
+    giftCards: buildGiftCardState(),
   };
 }
 

@@ -17,6 +17,7 @@ import { yuan } from './money';
 import { reviewIdentityRecord } from './identity-records';
 import { replyToOldestUnanswered } from './board-messages';
 import { setStanding } from './resellers';
+import { dispatchTake } from './gift-cards';
 
 // Test mode only: what tests use to set the mall up and to look into it. Requests to the
 // API are recorded, and faults can be switched on for a path.
@@ -55,6 +56,10 @@ const FAULT_KINDS: FaultKind[] = ['refuse', 'drop', 'no-data', 'data', 'lose-ans
 const FAULT_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 let recorded: RecordedRequest[] = [];
+/** The access log of test mode, which prints nothing. */
+let logLines: string[] = [];
+/** Lines kept at most; the oldest go. */
+const LOG_LINES_KEPT = 10_000;
 let faults: Fault[] = [];
 /** The answers a "stall" fault holds back; a reset closes their connections. */
 const stalled = new Set<ServerResponse>();
@@ -79,6 +84,11 @@ export function recordRequest(req: IncomingMessage, path: string, query: Query, 
   recorded.push({ path, method: req.method ?? 'GET', query, body, headers: sessionHeaders(req) });
 }
 
+export function recordLogLine(line: string): void {
+  logLines.push(line);
+  if (logLines.length > LOG_LINES_KEPT) logLines.splice(0, logLines.length - LOG_LINES_KEPT);
+}
+
 /** The fault that applies to this request, used up by one when it is counted. */
 export function takeFault(method: string, path: string): Fault | undefined {
   const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
@@ -97,6 +107,7 @@ export function resetAll(): void {
   reset();
   resetChat();
   recorded = [];
+  logLines = [];
   faults = [];
   for (const res of stalled) res.destroy();
   stalled.clear();
@@ -188,6 +199,7 @@ export function testRouter(): Router<unknown> {
       resetAll();
       return { reset: true };
     }))
+    .get('log', takes([], () => logLines))
     .get('requests', takes(['path'], ({ query }) => (query.path === undefined ? recorded : recorded.filter((r) => r.path === apiPath(query.path)))))
     .post('fault', takes(['path', 'method', 'kind', 'times', 'code', 'message', 'data'], ({ body }) => {
       const fault = parseFault(body);
@@ -262,6 +274,13 @@ export function testRouter(): Router<unknown> {
       if (audit !== 0 && audit !== 1 && audit !== 2) throw new TestInputError('audit must be 0, 1 or 2');
       const record = setStanding(member, error, audit);
       return { user_id: member.user_id, error: record.error, audit: record.audit };
+    }))
+    // the seller dispatches the take-delivery order of a gift card
+    .post('giftcards/dispatch', takes(['gift_sn'], ({ body }) => {
+      const giftSn = typeof body.gift_sn === 'string' ? body.gift_sn : '';
+      const refusal = dispatchTake(giftSn);
+      if (refusal) throw new TestInputError(refusal);
+      return { gift_sn: giftSn, status: 2 };
     }))
     // the chat socket: the frames the app sent (as text, in order), and a frame sent to every signed-in shopper
     .get('chat/frames', takes([], () => receivedChatFrames()))

@@ -1,6 +1,6 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import { redPacketCodes, valueCardCodes, type ValueCardCode } from './fixtures/wallet-codes';
 import { COUNT_LIMIT, TEXT_LIMIT } from './limits';
+import { samePassword } from './passwords';
 import { state } from './state';
 import { dayOf } from './wallet-validity';
 import { cardActive, walletOf } from './wallets';
@@ -15,12 +15,6 @@ const MAX_CODE_LENGTH = TEXT_LIMIT.code;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
-/** Compares two passwords in time that does not tell how much of them matched. */
-function samePassword(typed: string, kept: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text).digest();
-  return timingSafeEqual(digest(typed), digest(kept));
 }
 
 /** Card numbers are written in groups; the spaces do not count. */

@@ -1,20 +1,13 @@
 import {
-  addAddress, addressesOf, changeAddress, deleteAddress, findAddress, makeDefault, regionRefusal, type AddressInput, type AddressRecord,
+  addAddress, addressesOf, addressInputOf, addressRefusal, changeAddress, deleteAddress, findAddress, makeDefault, type AddressRecord,
 } from '../addresses-book';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { memberOnly } from '../members';
-import { COUNT_LIMIT, overlongText, TEXT_LIMIT } from '../limits';
-import { intParam, type Body, type Router } from '../router';
+import { COUNT_LIMIT } from '../limits';
+import { intParam, type Router } from '../router';
 
 // The member's address book: the list with the default marked, one address in detail, saving
 // (adding or changing), making one the default and deleting.
-
-const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
-
-function textOf(body: Body, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 /** An entry of the list. */
 function listEntry(a: AddressRecord) {
@@ -54,29 +47,6 @@ function detail(a: AddressRecord) {
   };
 }
 
-function inputOf(body: Body): AddressInput {
-  return {
-    consignee: textOf(body, 'consignee'),
-    mobile: textOf(body, 'mobile'),
-    address: textOf(body, 'address'),
-    province: intParam(body.province, 0),
-    city: intParam(body.city, 0),
-    district: intParam(body.district, 0),
-    street: intParam(body.street, 0),
-  };
-}
-
-/** Why a save is refused, in the order the address form checks. */
-function saveRefusal(input: AddressInput): string | undefined {
-  if (!input.consignee) return '收货人不能为空';
-  if (!MOBILE_NUMBER.test(input.mobile)) return '手机号码不正确';
-  if (!input.address) return '详细地址不能为空';
-  return overlongText([
-    ['收货人', input.consignee, TEXT_LIMIT.personName],
-    ['详细地址', input.address, TEXT_LIMIT.addressLine],
-  ]) ?? regionRefusal(input);
-}
-
 const NOT_FOUND = '收货地址不存在';
 
 export default function addressRoutes(router: Router<Envelope>): void {
@@ -89,8 +59,8 @@ export default function addressRoutes(router: Router<Envelope>): void {
 
   // `address_id` 0 adds an address, any other changes that one.
   router.post('address/store', memberOnly(({ body }, member) => {
-    const input = inputOf(body);
-    const refusal = saveRefusal(input);
+    const input = addressInputOf(body);
+    const refusal = addressRefusal(input);
     if (refusal) return fail(ERROR.BAD_REQUEST, refusal);
     const addressId = intParam(body.address_id, 0);
     if (!addressId) {

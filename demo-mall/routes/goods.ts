@@ -1,11 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { pictureUrl } from '../addresses';
 import { cartCount } from '../carts';
-import { ERROR, done, fail, ok, refused, type Envelope } from '../envelope';
+import { ERROR, fail, ok, type Envelope } from '../envelope';
 import { freightRules } from '../fixtures/freight';
-import { shopCoupons } from '../fixtures/goods-coupons';
-import { claimedCoupon } from '../coupon-scope';
-import { walletOf } from '../wallets';
 import { shopCouponRecords } from '../shop-coupons';
 import type { Goods } from '../fixtures/goods';
 import type { Member } from '../fixtures/members';
@@ -20,8 +17,8 @@ import { findGoods, state, type CartLine } from '../state';
 import { pieces } from './stores';
 
 // Goods detail: the goods record, the price and stock of chosen options, the freight to a
-// region, the shop's coupons and their claims, the share poster and "猜你喜欢" (the browsing
-// history it records is the member centre's: ./member-centre.ts).
+// region, the shop's coupons (claimed through ./claims.ts), the share poster and "猜你喜欢" (the
+// browsing history it records is the member centre's: ./member-centre.ts).
 
 const GUESS_SIZE = 10;
 
@@ -109,28 +106,13 @@ export default function goodsRoutes(router: Router<Envelope>): void {
     return ok({ is_shipping: 1, shipping_fee_formated: free ? '免运费' : formatted(fee), shipping_title: rule.shipping_title });
   });
 
-  // The coupons of the shop `ru_id` (the goods' own when absent), with the shopper's claims.
+  // The coupons of the shop `ru_id` (the goods' own when absent), marked where the shopper holds one.
   router.get('goods/coupons', ({ req, query }) => {
     const goods = goodsOf(query.goods_id);
     if (!goods) return NOT_FOUND;
     const ruId = intParam(query.ru_id, goods.user_id);
     return ok(shopCouponRecords(ruId, memberOf(req)?.user_id));
   });
-
-  router.post('coupon/receive', memberOnly(({ body }, member) => {
-    const coupon = shopCoupons.find((c) => c.cou_id === intParam(body.cou_id, 0));
-    if (!coupon) return refused('优惠券不存在');
-    const left = state.couponsLeft.get(coupon.cou_id) ?? 0;
-    if (left <= 0) return refused('优惠券已领完');
-    let claims = state.couponClaims.get(member.user_id);
-    if (!claims) state.couponClaims.set(member.user_id, (claims = new Map()));
-    const claimed = claims.get(coupon.cou_id) ?? 0;
-    if (claimed >= coupon.cou_user_num) return refused('您已领取过该优惠券');
-    claims.set(coupon.cou_id, claimed + 1);
-    state.couponsLeft.set(coupon.cou_id, left - 1);
-    walletOf(member.user_id).coupons.unshift(claimedCoupon(coupon));
-    return done('领取成功');
-  }));
 
   // `price` and `share_type` are taken and ignored: the poster shows the goods' price of the moment.
   router.post('goods/poster', memberOnly(({ body, origin }) => {

@@ -42,6 +42,8 @@ import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
 import crowdfundingRoutes from './crowdfunding';
 import drpRoutes from './drp';
+import giftCardRoutes from './gift-cards';
+import claimRoutes from './claims';
 
 /** Every endpoint of the mall API, by path below "/api/v4/". */
 export function apiRouter(): Router<Envelope> {
@@ -80,5 +82,7 @@ export function apiRouter(): Router<Envelope> {
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);
   drpRoutes(router);
+  giftCardRoutes(router);
+  claimRoutes(router);
   return router;
 }

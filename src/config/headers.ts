@@ -18,6 +18,7 @@ const WITHOUT_CLIENT_HASH = new Set([
   'GET gift_gard/take_list',
   'GET gift_gard/gift_list',
   'GET gift_gard/exit_gift',
+  'GET gift_gard/confirm_take',
   'POST refound/active_return_order',
   'POST refound/cancel',
   'POST refound/submit_return',

@@ -34,8 +34,13 @@ export function withQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? '&' : '?') + parts.join('&');
 }
 
+/**
+ * What a failure says, without the query of any address in it: a GET's query may carry a
+ * password or an address (some HTTP clients name the address they failed to reach).
+ */
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi, '$1');
 }
 
 export async function request<T = unknown>(req: HttpRequest): Promise<HttpReply<T>> {

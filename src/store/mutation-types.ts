@@ -169,3 +169,7 @@ export const SET_DRP_CHANGE_CARD = 'SET_DRP_CHANGE_CARD';
 export const SET_DRP_RIGHTS_CARD = 'SET_DRP_RIGHTS_CARD';
 export const SET_DRP_PURCHASE = 'SET_DRP_PURCHASE';
 export const SET_DRP_PROTECTION = 'SET_DRP_PROTECTION';
+
+// ump: red packets and coupons to claim
+export const SET_CLAIM_BONUS = 'SET_CLAIM_BONUS';
+export const SET_CLAIM_COUPON = 'SET_CLAIM_COUPON';

@@ -1,4 +1,5 @@
-import { rule, type FormRule } from './form-checker';
+import type { RegionData } from '@/types/region';
+import { formChecker, rule, type FormRule } from './form-checker';
 
 // The checks of a delivery address, in the order they are tried: the address-book entry and
 // the gift card's delivery address share them.
@@ -26,4 +27,18 @@ export function missingAddressRegion(region: RegionIds): string | null {
     return id === undefined || id === null || id === '' || Number(id) === 0;
   });
   return missing ? missing[1] : null;
+}
+
+/** A delivery address as its form holds it. */
+export interface AddressFields {
+  consignee: string;
+  mobile: string;
+  address: string;
+  regionData: RegionData;
+}
+
+/** The message of the first failing check: the fields first, then the region level by level; null when the address may be sent. */
+export function addressFormFailure(form: AddressFields): string | null {
+  if (!formChecker.check({ consignee: form.consignee, mobile: form.mobile, address: form.address }, ADDRESS_RULES)) return formChecker.error;
+  return missingAddressRegion(form.regionData);
 }

@@ -47,6 +47,16 @@ export async function signOut(page: Page): Promise<void> {
   await expectRoute(page, 'pages/user/user');
 }
 
+/** A fixture member signed in (member 1 unless named), at the member home reached from the home page's tab bar. */
+export async function memberHome(page: Page, request: APIRequestContext, userId = 1): Promise<void> {
+  const { token } = await (await request.post('/__test__/session', { data: { user_id: userId } })).json();
+  await seedStorage(page, { privacy: true, bonusShow: false, token, platform: 'APP' });
+  await page.goto('/');
+  await expectRoute(page, 'pages/index/index');
+  await page.getByRole('button', { name: '我的' }).click();
+  await expectRoute(page, 'pages/user/user');
+}
+
 /** Opens an app route as a link from the mall's data does. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {

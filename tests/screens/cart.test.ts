@@ -27,6 +27,7 @@ import {
   waitUntil,
   within,
 } from '../support';
+import { memberApi } from '../support/member-api';
 
 vi.mock('@/platform/router', async (importOriginal) =>
   (await import('../support/router-mock')).recordingRouter(importOriginal));
@@ -309,10 +310,13 @@ describe('the cart screen', () => {
       await tap(button(sheet, '领取'));
       await expectToast('领取成功');
       expect((await requestsTo('cart/coupons')).map((r) => r.query.ru_id)).toEqual(['4', '4']);
-      // a claimed coupon still reaches the mall, which says why it gives no second one
+      // a claimed coupon still reaches the mall, which takes the same claim again at once for the
+      // network's repeat of the first: the same answer, and no second coupon
       await tap(await waitUntil(() => button(sheet, '已领取')));
-      await expectToast('您已领取过该优惠券');
+      await expectToast('领取成功');
       expect((await requestsTo('coupon/receive')).map((r) => r.body)).toEqual([{ cou_id: 5 }, { cou_id: 5 }]);
+      const held = await memberApi<Array<{ cou_id: number }>>('GET', 'user/coupon', { type: 0, page: 1, size: 100 });
+      expect(held.filter((c) => c.cou_id === 5)).toHaveLength(1);
     });
   });
 

@@ -1,7 +1,5 @@
 import type { RegionData } from '@/types/region';
 import type { UserAddress, UserAddressDetail, UserAddressSave } from '@/types/address';
-import { ADDRESS_RULES, missingAddressRegion } from '@/utils/address-rules';
-import { formChecker } from '@/utils/form-checker';
 import { emptyRegion, PLEASE_CHOOSE, UNCHOSEN } from '@/utils/region-picker';
 
 // The address book's rules apart from the screen: an entry's address line, the form of a new
@@ -41,12 +39,6 @@ export function addressFormOf(addressId: number | string, detail: UserAddressDet
     regionSplic: '',
   };
   return { address_id: addressId, consignee: detail.consignee ?? '', mobile: detail.mobile ?? '', address: detail.address ?? '', regionData };
-}
-
-/** The message of the first failing check: the fields first, then the region level by level; null when the form may be sent. */
-export function addressFormFailure(form: AddressForm): string | null {
-  if (!formChecker.check({ consignee: form.consignee, mobile: form.mobile, address: form.address }, ADDRESS_RULES)) return formChecker.error;
-  return missingAddressRegion(form.regionData);
 }
 
 /** What a save sends: the form's fields, the country and the four region ids. */

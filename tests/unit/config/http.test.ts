@@ -76,4 +76,16 @@ describe('the HTTP client', () => {
     await new Promise((resolve) => closed.close(resolve));
     await expect($http.post(address, {})).rejects.toMatchObject({ name: 'RequestError', failure: 'transport' });
   });
+
+  it('names no query of an address it failed to reach: a GET\'s query may carry a password', async () => {
+    const { $http } = await import('@/config/http');
+    const url = `${base}api/v4/gift_gard/check_gift`;
+    // some clients name the whole address they failed to reach, query and all
+    const fetchFails = vi.spyOn(globalThis, 'fetch').mockImplementation((input) => Promise.reject(new TypeError(`Failed to fetch "${String(input)}": socket hang up`)));
+    const error = await $http.get(url, { gift_card: 'GC20250001', gift_pwd: '731904' }).catch((e: unknown) => e);
+    fetchFails.mockRestore();
+    expect(error).toMatchObject({ name: 'RequestError', failure: 'transport' });
+    expect((error as Error).message).toContain(`${url}": socket hang up`);
+    expect((error as Error).message).not.toMatch(/731904|gift_pwd|GC20250001/);
+  });
 });

@@ -107,8 +107,14 @@ describe('goods coupons', () => {
     const token = await mall.memberToken(2);
     const claim = (couId: number) => post('coupon/receive', { cou_id: couId }, { token });
     expect((await claim(3)).data).toEqual({ error: 0, msg: '领取成功' });
+    // the same claim again at once is taken for the network's repeat of the first: it claims nothing
     expect((await claim(3)).data).toEqual({ error: 0, msg: '领取成功' });
+    expect(state.couponsLeft.get(3)).toBe(299);
+    expect((await claim(1)).data).toEqual({ error: 0, msg: '领取成功' });
+    expect((await claim(3)).data).toEqual({ error: 0, msg: '领取成功' });
+    expect((await claim(5)).data).toEqual({ error: 0, msg: '领取成功' });
     expect((await claim(3)).data).toEqual({ error: 1, msg: '您已领取过该优惠券' });
+    expect((await claim(1)).data).toEqual({ error: 1, msg: '您已领取过该优惠券' });
     expect((await claim(4)).data).toEqual({ error: 1, msg: '优惠券已领完' });
     expect((await claim(99)).data).toEqual({ error: 1, msg: '优惠券不存在' });
     expect((await coupons(token))[0].cou_is_receive).toBe(1);

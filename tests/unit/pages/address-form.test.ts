@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressFormFailure, addressFormOf, addressLine, addressSave, newAddressForm, type AddressForm } from '@/pagesB/address/address-form';
+import { addressFormOf, addressLine, addressSave, newAddressForm, type AddressForm } from '@/pagesB/address/address-form';
+import { addressFormFailure } from '@/utils/address-rules';
 import { pickLevel } from '@/utils/region-picker';
 
 const GUANGDONG = { id: 440000, name: '广东' };
@@ -13,7 +14,7 @@ function form(change: Partial<AddressForm> = {}, levels = [GUANGDONG, SHENZHEN, 
   return { ...newAddressForm(), consignee: '林小满', mobile: '13800138000', address: '科技南十二路2号', regionData, ...change };
 }
 
-describe('the address form\'s checks, in order', () => {
+describe('a delivery address form\'s checks (the address book\'s and the gift card\'s), in order', () => {
   it.each([
     ['an empty consignee and no region', form({ consignee: '' }, []), '收货人不能为空'],
     ['a consignee of blanks', form({ consignee: '  ' }), '收货人不能为空'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { belowMinimum } from '@/pagesB/account/deposit/deposit-amount';
 import { WITHDRAWAL_REFUSALS as REFUSED, withdrawalRefusal } from '@/pagesB/account/raply/withdrawal-check';
-import { couponAmount } from '@/pagesB/coupon/coupon-amount';
+import { couponAmount } from '@/utils/coupon-amount';
 import { typedAmount } from '@/utils/money';
 import { isSetValue } from '@/utils/set-values';
 

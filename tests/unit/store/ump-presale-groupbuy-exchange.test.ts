@@ -160,7 +160,10 @@ describe('presale, group purchase and the points mall in the store', () => {
     await store.dispatch('setGroupbuyDetail', { group_buy_id: 11, warehouse_id: 1, area_id: 2 });
     fakeHttp.on('GET exchange/detail', success({ goods_id: 5, goods_name: '钢化膜', user_id: 0, is_collect: 1 }));
     await store.dispatch('setExchangeDetail', { id: 5, warehouse_id: 1, area_id: 2 });
+    store.state.ump.bonusData = [{ type_id: 1 } as never];
     store.commit(CLEAR_MEMBER_DATA);
+    // the claims' marks go as well: the one mutation of the module clears both
+    expect(store.state.ump.bonusData).toEqual([]);
     expect(store.state.ump.presaleDetailData).toBeNull();
     expect(store.state.ump.groupbuyDetailData).toBeNull();
     expect(store.state.ump.exchangeDetailData).toBeNull();

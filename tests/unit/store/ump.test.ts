@@ -29,12 +29,12 @@ describe('the promotions\' module', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('is not in the store, nor in the launch\'s later modules, until a promotion screen registers it; then its fields are null', async () => {
+  it('is not in the store, nor in the launch\'s later modules, until a promotion screen registers it; then its records are null and its claim lists empty', async () => {
     expect('ump' in createAppStore().state).toBe(false);
     const launch = createLaunchStore();
     await launch.laterModules();
     expect('ump' in launch.store.state).toBe(false);
-    expect(umpStore().state.ump).toMatchObject({ seckillDetailData: null, seckillTimeData: null, seckillData: null });
+    expect(umpStore().state.ump).toMatchObject({ seckillDetailData: null, seckillTimeData: null, seckillData: null, bonusData: [], couponData: [] });
   });
 
   it('the slots and a detail load into their fields and resolve to the reply', async () => {
