@@ -54,6 +54,9 @@ const startRoad = screenChunks(root, {
   goodsDetail: 'src/pages/goodsDetail/goodsDetail.vue',
 }, [/\/node_modules\/vant\/es\/index\.mjs$/]);
 
+/** The component folders of the promotion screens' shared pieces. */
+const PROMOTION_PIECES = ['/src/components/goods-detail/', '/src/components/promotion-card/', '/src/components/search-header/', '/src/components/sort-bar/'];
+
 export default defineConfig({
   base: './',
   plugins: [vue(), // Vant and the app's own app-wide components are imported where a template draws them.
@@ -79,12 +82,12 @@ export default defineConfig({
             { name: 'vue', test: /\/node_modules\/(@vue|vuex)\// },
             { name: 'vant-core', test: vantAtStart },
             ...startRoad.groups,
-            // The detail pieces that goods detail does not draw (the promotion details' choice
-            // sheet, rules card, recommendations) travel as one chunk of their own. Left to
-            // themselves they would join the chunk of the one route that draws them, which
-            // imports its page group, while the group's screen imports them back: the screen
-            // would then be made before its pieces exist.
-            { name: 'promotion-pieces', test: (id: string) => id.includes('/src/components/goods-detail/'), includeDependenciesRecursively: false },
+            // The pieces that goods detail does not draw (the promotion details' choice sheet,
+            // rules card, recommendations, the promotion lists' search head and sort bar) travel
+            // as one chunk of their own. Left to themselves they would join the chunk of the one
+            // route that draws them, which imports its page group, while the group's screen
+            // imports them back: the screen would then be made before its pieces exist.
+            { name: 'promotion-pieces', test: (id: string) => PROMOTION_PIECES.some((folder) => id.includes(folder)), includeDependenciesRecursively: false },
             // A page group holds only its own screens: the modules they share with the rest of
             // the app (store, API, components) stay where the rest loads them, not in the group.
             { name: 'pagesA', test: (id: string) => pageGroupOf(id) === 'pagesA', includeDependenciesRecursively: false },

@@ -70,8 +70,10 @@ function nowSeconds(): number {
 }
 
 function priceLine(line: CartLine, goods: Goods, now: number): PricedLine {
-  // a team or flash-sale purchase keeps the price it was started at, a bargain's purchase the price it had reached
-  const price = line.team?.price ?? line.flashSale?.price ?? line.bargain?.price ?? priceOf(goods, line.goods_attr_id, state.openedAt, now);
+  // a team or flash-sale purchase keeps the price it was started at, a bargain's purchase the
+  // price it had reached, a presale, group purchase or points exchange its own
+  const price = line.team?.price ?? line.flashSale?.price ?? line.bargain?.price ?? line.purchase?.price
+    ?? priceOf(goods, line.goods_attr_id, state.openedAt, now);
   const amount = price * line.goods_number;
   return { line, goods, price, amount, tax: Math.round(amount * goods.import_tax_rate), checked: line.is_checked === 1 };
 }

@@ -6,7 +6,8 @@ import { computeTotals, totalRecord, type TotalInput } from './checkout-totals';
 import { balanceOf, cardActive, pointsOf, spendableBonus, spendableCoupons, walletOf, type Wallet } from './wallets';
 
 // What a member may pay an order with, and the totals' input for a set of money choices.
-// Amounts in cents.
+// Amounts in cents. A points exchange costs points (and its shipping); no red packet, coupon,
+// value card, points discount or membership card is offered with it.
 
 export interface OrderMoney {
   member: Member;
@@ -16,22 +17,25 @@ export interface OrderMoney {
   goods: number;
   /** The consignee's province for a delivery order; null for a pick-up order. */
   province: number | null;
+  /** The points a points exchange costs; 0 for an order paid in money. */
+  exchangePoints: number;
 }
 
 export function orderMoney(member: Member, order: OrderLines, province: number | null): OrderMoney {
-  return { member, wallet: walletOf(member.user_id), order, goods: order.pricing.goodsAmount, province };
+  const exchangePoints = order.lines.reduce((sum, l) => sum + (l.line.purchase?.points ?? 0) * l.line.goods_number, 0);
+  return { member, wallet: walletOf(member.user_id), order, goods: order.pricing.goodsAmount, province, exchangePoints };
 }
 
-export function usableBonus({ wallet, goods }: OrderMoney) {
-  return spendableBonus(wallet).filter((b) => b.min_goods_amount <= goods);
+export function usableBonus({ wallet, goods, exchangePoints }: OrderMoney) {
+  return exchangePoints ? [] : spendableBonus(wallet).filter((b) => b.min_goods_amount <= goods);
 }
 
-export function usableCoupons({ wallet, goods }: OrderMoney) {
-  return spendableCoupons(wallet).filter((c) => c.cou_man <= goods);
+export function usableCoupons({ wallet, goods, exchangePoints }: OrderMoney) {
+  return exchangePoints ? [] : spendableCoupons(wallet).filter((c) => c.cou_man <= goods);
 }
 
-export function usableValueCards({ wallet }: OrderMoney) {
-  return wallet.valueCards.filter((v) => v.balance > 0 && cardActive(v));
+export function usableValueCards({ wallet, exchangePoints }: OrderMoney) {
+  return exchangePoints ? [] : wallet.valueCards.filter((v) => v.balance > 0 && cardActive(v));
 }
 
 /** The points that may pay for the order: a share of the goods amount, in whole hundreds. */
@@ -40,9 +44,9 @@ export function pointsOffer({ member, goods }: OrderMoney): { points: number; mo
   return points > 0 ? { points, money: points } : undefined;
 }
 
-/** The membership card, offered to a member who does not hold it. */
-export function membershipOffer({ wallet, goods }: OrderMoney): { price: number; discount: number } | undefined {
-  if (wallet.membershipCard) return undefined;
+/** The membership card, offered to a member who does not hold it (not with a points exchange). */
+export function membershipOffer({ wallet, goods, exchangePoints }: OrderMoney): { price: number; discount: number } | undefined {
+  if (wallet.membershipCard || exchangePoints) return undefined;
   return { price: membershipCard.price, discount: Math.min(membershipCard.maxDiscount, Math.round(goods * membershipCard.discountRate)) };
 }
 
@@ -70,6 +74,7 @@ export function shippingSums({ order, province }: OrderMoney): Set<number> {
 /** The totals' input for the choices; the refusal for the shopper when one cannot be used. */
 export function totalInput(money: OrderMoney, choices: CheckoutChoices): TotalInput | string {
   const input: TotalInput = {
+    exchangeIntegral: money.exchangePoints,
     goods: money.goods,
     discount: money.order.pricing.discount,
     realGoodsCount: pieces(money.order.lines),

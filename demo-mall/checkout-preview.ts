@@ -72,7 +72,7 @@ function storeRecord(store: OfflineStoreFixture) {
   };
 }
 
-function goodsLine(origin: string, goods: Goods, line: { rec_id: number; goods_number: number; price: number; attr: string; gift: boolean }) {
+function goodsLine(origin: string, goods: Goods, line: { rec_id: number; goods_number: number; price: number; points: number; attr: string; gift: boolean }) {
   const card = !line.gift && goodsWithMembershipCard.has(goods.goods_id);
   return {
     rec_id: line.rec_id,
@@ -80,7 +80,8 @@ function goodsLine(origin: string, goods: Goods, line: { rec_id: number; goods_n
     goods_id: goods.goods_id,
     goods_thumb: pictureUrl(origin, 'goods', goods.goods_id),
     goods_name: goods.goods_name,
-    goods_price_format: formatted(line.price),
+    // a points exchange's piece costs points
+    goods_price_format: line.points ? `${line.points}积分` : formatted(line.price),
     goods_number: line.goods_number,
     goods_attr: line.attr,
     is_gift: line.gift ? 1 : 0,
@@ -94,9 +95,9 @@ function goodsLine(origin: string, goods: Goods, line: { rec_id: number; goods_n
 function orderGoodsLines(origin: string, lines: readonly PricedLine[], gifts: readonly Goods[]) {
   return [
     ...lines.map(({ line, goods, price }) => goodsLine(origin, goods, {
-      rec_id: line.rec_id, goods_number: line.goods_number, price, attr: optionNames(goods, line.goods_attr_id), gift: false,
+      rec_id: line.rec_id, goods_number: line.goods_number, price, points: line.purchase?.points ?? 0, attr: optionNames(goods, line.goods_attr_id), gift: false,
     })),
-    ...gifts.map((gift) => goodsLine(origin, gift, { rec_id: 0, goods_number: 1, price: 0, attr: '', gift: true })),
+    ...gifts.map((gift) => goodsLine(origin, gift, { rec_id: 0, goods_number: 1, price: 0, points: 0, attr: '', gift: true })),
   ];
 }
 

@@ -9,6 +9,8 @@ import { formatted, yuan } from './money';
 // off the goods before every choice.
 
 export interface TotalInput {
+  /** The points a points exchange costs; 0 otherwise. */
+  exchangeIntegral?: number;
   goods: number;
   /** What the cart's promotions take off. */
   discount: number;
@@ -94,7 +96,7 @@ export function totalRecord(input: TotalInput, t: Totals) {
     vc_dis: t.vcDis,
     surplus: money(t.surplus),
     surplus_formated: formatted(t.surplus),
-    exchange_integral: 0,
+    exchange_integral: input.exchangeIntegral ?? 0,
     real_goods_count: input.realGoodsCount,
     membership_card_buy_money: money(offer?.price ?? 0),
     membership_card_buy_money_formated: formatted(offer?.price ?? 0),

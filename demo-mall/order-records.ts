@@ -121,7 +121,7 @@ export interface OrderRecord extends OrderMoneyChoices {
   order_amount: number;
   /** The order's kind: "" a plain order, "team_buy", "seckill", "crowd_buy", "bargain_buy", "auction", "package_buy", "presale", "exchange_goods". */
   extension_code: string;
-  /** The promotion entry of a promotion order (a flash sale's flash-sale goods); 0 otherwise. */
+  /** The promotion entry of a promotion order (a flash sale's flash-sale goods, a presale's or group purchase's activity); 0 otherwise. */
   extension_id: number;
   /** The buyer group of a team-buy order; 0 otherwise. */
   team_id: number;

@@ -18,15 +18,17 @@ import { state, type BargainPurchase, type CartLine, type FlashSalePurchase, typ
 import { enterTeam, teamOrderRefusal } from './teams';
 import { findFlashSale, FLASH_SALE_ORDER, flashSaleRefusal } from './flash-sales';
 import { bargainOrderRefusal, markBargainBought } from './bargains';
+import { extensionCodeOf, extensionIdOf, promotionOrderRefusal } from './promotion-orders';
 import { vatInvoiceOf } from './vat-invoices';
-import { balanceOf, walletOf } from './wallets';
+import { balanceOf, pointsOf, walletOf } from './wallets';
 import { takeForOrder } from './order-wallet';
 
 // The order a checkout submits: every check in turn (lines, stock, address or store, payment,
 // shipping per shop, real name, invoice, the texts kept with the order, the money choices and
-// the amount the app shows, the balance and the payment password), then the spending from the
-// wallet, the order (a team purchase's enters its team; a flash-sale purchase's counts against
-// the sale's stock and the member's limit; a bargain's marks the bargain bought), and the
+// the amount the app shows, the points of a points exchange, the balance and the payment
+// password), then the spending from the wallet, the order (a team purchase's enters its team;
+// a flash-sale purchase's counts against the sale's stock and the member's limit; a bargain's
+// marks the bargain bought; a presale's or group purchase's belongs to its activity), and the
 // order's own lines leave the cart. The checks run again after the
 // password check has awaited, right before the spending, so nothing is spent twice or below
 // zero. Amounts in cents; a refusal is an OperationResult with `error` 1.
@@ -79,6 +81,7 @@ function pickCode(): string {
 
 /** Every check passed: what the order takes and costs. */
 interface OrderPlan {
+  recType: number;
   chosen: CartLine[];
   bought: OrderLines;
   pickUp: boolean;
@@ -97,6 +100,8 @@ interface OrderPlan {
   password: PasswordHash | null;
   /** The team a team purchase opens or joins. */
   teamPurchase: TeamPurchase | undefined;
+  /** The points a points exchange spends; 0 for an order paid in money. */
+  exchangePoints: number;
   /** The flash-sale goods a flash-sale purchase buys. */
   flashSale: FlashSalePurchase | undefined;
   /** The bargain a bargain's purchase buys. */
@@ -150,6 +155,8 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     const refusal = bargainOrderRefusal(member.user_id, bargainPurchase, intParam(body.bs_id, NaN), chosen[0].goods_number, nowSeconds());
     if (refusal) return refusal;
   }
+  const promotionRefusal = promotionOrderRefusal(member.user_id, recType, chosen[0], body, nowSeconds());
+  if (promotionRefusal) return promotionRefusal;
 
   const pickUp = recType === CHECKOUT_KIND.PICK_UP;
   let province: number | null = null;
@@ -200,23 +207,30 @@ function planOrder(member: Member, body: Body): OrderPlan | string {
     surplusShipping: shipping,
     membership: cardId > 0,
   };
-  const input = totalInput(orderMoney(member, bought, province), choices);
+  const money = orderMoney(member, bought, province);
+  const input = totalInput(money, choices);
   if (typeof input === 'string') return input;
   const totals = computeTotals(input);
   const shippingPaid = totals.freeShipping ? 0 : shipping;
   // With the balance the totals hold the shipping already; otherwise it comes on top.
   const payable = input.surplus ? totals.amount : totals.amount + shippingPaid;
-  // The app shows the amount of the whole checkout; an order that leaves undeliverable lines out costs less.
-  if (chosen.length === all.length && cents(body.goods_amount) !== payable) return '订单金额有变化，请返回结算页重新确认';
+  // A points exchange costs the member's points, counted now, right before they are spent.
+  const { exchangePoints } = money;
+  if (exchangePoints > pointsOf(member)) return '您的积分不足';
+  // The app shows the amount of the whole checkout (the points of a points exchange); an order
+  // that leaves undeliverable lines out costs less.
+  const shown = exchangePoints ? intParam(body.goods_amount, NaN) === exchangePoints : cents(body.goods_amount) === payable;
+  if (chosen.length === all.length && !shown) return '订单金额有变化，请返回结算页重新确认';
   const fromBalance = payment.pay_code === 'balance' ? payable : 0;
   if (totals.surplus + fromBalance > balance) return '余额不足，请选择其他支付方式';
 
   const { payPassword } = walletOf(member.user_id);
   const paysFromWallet = fromBalance > 0 || totals.surplus > 0 || totals.valueCard > 0;
   return {
-    chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
+    recType, chosen, bought, pickUp, storeId, province, address, payment, choices, cardId, totals, payable, fromBalance, shippingPaid, postscripts,
     password: paysFromWallet ? payPassword : null,
     teamPurchase,
+    exchangePoints,
     flashSale,
     bargainPurchase,
   };
@@ -263,7 +277,7 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     coupons: totals.coupon,
     vc_id: totals.valueCard ? choices.vcId : 0,
     card_amount: totals.valueCard,
-    integral: totals.integral,
+    integral: totals.integral + plan.exchangePoints,
     integral_money: totals.integral,
     membership_card_id: choices.membership ? plan.cardId : 0,
     membership_card_buy_money: totals.cardPrice,
@@ -271,8 +285,8 @@ function placeOrder(member: Member, body: Body, plan: OrderPlan): string {
     surplus: totals.surplus + fromBalance,
     money_paid: 0,
     order_amount: due,
-    extension_code: plan.teamPurchase ? 'team_buy' : plan.flashSale ? FLASH_SALE_ORDER : plan.bargainPurchase ? 'bargain_buy' : '',
-    extension_id: plan.flashSale?.sec_goods_id ?? 0,
+    extension_code: plan.teamPurchase ? 'team_buy' : plan.flashSale ? FLASH_SALE_ORDER : plan.bargainPurchase ? 'bargain_buy' : extensionCodeOf(plan.recType),
+    extension_id: plan.flashSale?.sec_goods_id ?? extensionIdOf(plan.recType, plan.chosen[0]),
     team_id: 0,
   });
   // a point pays one cent

@@ -47,7 +47,11 @@ export interface CartLine {
   goods_number: number;
   /** The chosen option of each attribute row, in row order; empty for a goods without rows. */
   goods_attr_id: number[];
-  /** 0 a cart line, 6 a flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a pick-up line (checkout takes all but the first on their own; not counted in the cart). */
+  /**
+   * 0 a cart line; 1 a group purchase, 4 a points exchange, 5 a presale reservation, 6 a
+   * flash-sale purchase, 7 a team purchase, 8 a bargain's purchase, 10 a buy-now line, 12 a
+   * pick-up line (checkout takes all but the first on their own; they are not counted in the cart).
+   */
   rec_type: number;
   /** 1 while the line is checked: checkout from the cart takes the checked lines. */
   is_checked: 0 | 1;
@@ -61,6 +65,8 @@ export interface CartLine {
   flashSale?: FlashSalePurchase;
   /** A bargain's purchase: the bargain and the price it had reached. */
   bargain?: BargainPurchase;
+  /** A presale reservation's, group purchase's or points exchange's activity and price. */
+  purchase?: PromotionPurchase;
 }
 
 /** The flash-sale goods a flash-sale purchase buys (`flash-sales.ts`), and its price per piece in cents. */
@@ -73,6 +79,14 @@ export interface FlashSalePurchase {
 export interface BargainPurchase {
   bs_id: number;
   price: number;
+}
+
+/** The activity of a promotion purchase and what one piece costs: cents, and points for a points exchange. */
+export interface PromotionPurchase {
+  /** The presale or group-purchase activity; the goods' id for a points exchange. */
+  act_id: number;
+  price: number;
+  points: number;
 }
 
 /** The team a team purchase opens (`team_id` 0) or joins, and its price per piece in cents. */

@@ -23,6 +23,7 @@ export const TEAM_RANK_ROUTE = '/pagesA/team/rank/rank' satisfies Screen;
 export const TEAM_ORDER_ROUTE = '/pagesA/team/order/order' satisfies Screen;
 export const TEAM_DETAIL_ROUTE = '/pagesA/team/detail/detail' satisfies Screen;
 export const TEAM_WAIT_ROUTE = '/pagesA/team/wait/wait' satisfies Screen;
+export const PRESALE_LIST_ROUTE = '/pagesA/presale/list/list' satisfies Screen;
 export const BARGAIN_HOME_ROUTE = '/pagesA/bargain/bargain' satisfies Screen;
 export const BARGAIN_MYLIST_ROUTE = '/pagesA/bargain/mylist/mylist' satisfies Screen;
 export const BARGAIN_DETAIL_ROUTE = '/pagesA/bargain/detail/detail' satisfies Screen;

@@ -113,6 +113,16 @@ export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
 export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
 export const SET_SECKILL = 'SET_SECKILL';
 
+// ump: presale, group purchase and the points mall
+export const SET_PRESALE_DATA = 'SET_PRESALE_DATA';
+export const SET_PRESALE_LIST = 'SET_PRESALE_LIST';
+export const SET_PRESALE_NEW = 'SET_PRESALE_NEW';
+export const SET_PRESALE_DETAIL = 'SET_PRESALE_DETAIL';
+export const SET_GROUPBUY_INDEX = 'SET_GROUPBUY_INDEX';
+export const SET_GROUPBUY_DETAIL = 'SET_GROUPBUY_DETAIL';
+export const SET_EXCHANGE_INDEX = 'SET_EXCHANGE_INDEX';
+export const SET_EXCHANGE_DETAIL = 'SET_EXCHANGE_DETAIL';
+
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
 export const SET_COLLECT_SHOP_LIST = 'SET_COLLECT_SHOP_LIST';

@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/pages';
-import { BARGAIN_HOME_ROUTE, BARGAIN_MYLIST_ROUTE, pathOf, TEAM_HOME_ROUTE, TEAM_ORDER_ROUTE, TEAM_RANK_ROUTE } from '@/routes';
+import { BARGAIN_HOME_ROUTE, BARGAIN_MYLIST_ROUTE, pathOf, PRESALE_LIST_ROUTE, TEAM_HOME_ROUTE, TEAM_ORDER_ROUTE, TEAM_RANK_ROUTE } from '@/routes';
 
 // The items of the promotion bar per area. An item opens its route, or (presale's "热门分类")
 // asks the screen to open its category sheet.
@@ -24,9 +24,9 @@ export const PROMOTION_TABS: Record<PromotionType, readonly PromotionItem[]> = {
     { text: '我的砍价', icon: 'icon-user-portrait', route: pathOf(BARGAIN_MYLIST_ROUTE) },
   ],
   presale: [
-    { text: '抢先定', icon: 'icon-cuxiao1', route: 'pagesA/presale/list/list?cat_id=0' },
+    { text: '抢先定', icon: 'icon-cuxiao1', route: `${pathOf(PRESALE_LIST_ROUTE)}?cat_id=0` },
     { text: '热门分类', icon: 'icon-pailie' },
-    { text: '新品发布', icon: 'icon-remenzhuanti', route: 'pagesA/presale/list/list?cat_id=0&type=new' },
+    { text: '新品发布', icon: 'icon-remenzhuanti', route: `${pathOf(PRESALE_LIST_ROUTE)}?cat_id=0&type=new` },
   ],
 };
 

@@ -1,6 +1,7 @@
 // The API index: one API object per store module, plus the settings. The API objects of the
 // modules that register with their screens (the member centre's, the reseller programme's
-// `apiDrp`) are imported from their own files, so that they travel with those screens.
+// `apiDrp`, the promotions' `apiUmp`) are imported from their own files, so that they travel
+// with those screens.
 export { apiUser } from './user';
 /** The member module's orders. */
 export { apiOrder } from './order';
@@ -8,7 +9,6 @@ export { apiCategory } from './category';
 export { apiGoods } from './goods';
 export { apiShop } from './shop';
 export { apiShopping } from './shopping';
-export { apiUmp } from './ump';
 export { apiTeam } from './team';
 export { apiBargain } from './bargain';
 export { apiArticle } from './article';

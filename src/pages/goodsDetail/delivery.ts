@@ -1,26 +1,6 @@
-import type { GoodsInfo, ShippingFee } from '@/types/goods-detail';
-import type { RegionData } from '@/types/region';
+import type { GoodsInfo } from '@/types/goods-detail';
 
-// The delivery card of the goods detail: the region the freight is asked for, the freight
-// and the import tax.
-
-/** The region's ids as the freight request takes them: JSON text, province to street, '' for a level not chosen. */
-export function shippingPosition(region: RegionData): string {
-  return JSON.stringify({
-    province_id: region.province.id ?? '',
-    city_id: region.city.id ?? '',
-    district_id: region.district.id ?? '',
-    street_id: region.street.id ?? '',
-  });
-}
-
-/** The freight: the fee for a served region, with the delivery method in brackets when there is one. */
-export function freightText(fee: ShippingFee | null | undefined): string {
-  if (!fee || !(Number(fee.is_shipping) > 0)) return '该地区不支持配送';
-  const title = fee.shipping_title;
-  const method = title !== undefined && title !== null && title !== '' && String(title) !== '0' ? `(${title})` : '';
-  return `${fee.shipping_fee_formated ?? ''}${method}`;
-}
+// The import tax row of the goods detail's delivery card.
 
 export function importTaxText(goods: Pick<GoodsInfo, 'goods_rate' | 'formated_goods_rate'>): string {
   return Number(goods.goods_rate) > 0 ? goods.formated_goods_rate ?? '' : '0';

@@ -1,13 +1,13 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiGoods } from '@/config/api';
-import { load } from '@/store/load';
+import { load, loadNewest } from '@/store/load';
 import { SET_GOODS_ATTR_OPER, SET_GOODS_COUPON_LIST, SET_GOODS_INFO } from '@/store/mutation-types';
 import { RequestSequence } from '@/utils/request-sequence';
+import { chosenOptions } from '@/utils/option-rows';
 import { sameId } from '@/utils/values';
 import type { ApiResponse, OperationResult } from '@/types/api';
 import type {
-  GoodsAttr,
   GoodsAttrOper,
   GoodsAttrOperRequest,
   GoodsCouponListRequest,
@@ -27,20 +27,6 @@ export interface GoodsState {
   /** Price and stock of the chosen options; empty until they are priced. */
   goodsAttrOper: GoodsAttrOper;
   goodsCouponList: ShopCoupon[];
-}
-
-/**
- * The options chosen when a goods loads: for each row the option held before when it is still
- * one of the row's (coming back to the same goods keeps the choice), else the row's first.
- * Always a new list, so that a watcher prices it again.
- */
-function chosenOptions(rows: GoodsAttr[] | undefined, held: readonly (number | string)[]): (number | string)[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.map((row, i) => {
-    const options = Array.isArray(row.attr_key) ? row.attr_key : [];
-    const kept = options.find((o) => sameId(o.goods_attr_id, held[i]));
-    return (kept ?? options[0])?.goods_attr_id ?? '';
-  });
 }
 
 /** Only the answer to the newest request fills the field: a goods or a choice left behind may answer late. */
@@ -85,11 +71,14 @@ export const goods = {
         },
       );
     },
-    /** Prices the chosen options (`attr_id`, one per row) for `num` pieces. */
-    setGoodsAttrOper({ commit }, o: GoodsAttrOperRequest) {
-      const ticket = attrRequests.issue();
-      return load(apiGoods.getGoodsAttrOper({ goods_id: o.goods_id, num: o.num, attr_id: [...o.attr_id] }), (res) => {
-        if (attrRequests.isNewest(ticket) && res.data) commit(SET_GOODS_ATTR_OPER, res.data);
+    /**
+     * Prices the chosen options (`attr_id`, one per row) for `num` pieces. Resolves to the reply,
+     * so that a screen knows its own choice has been priced; to undefined without an answer or
+     * when a newer choice overtook this one.
+     */
+    setGoodsAttrOper({ commit }, o: GoodsAttrOperRequest): Promise<ApiResponse<GoodsAttrOper> | undefined> {
+      return loadNewest(attrRequests, apiGoods.getGoodsAttrOper({ goods_id: o.goods_id, num: o.num, attr_id: [...o.attr_id] }), (res) => {
+        if (res.data) commit(SET_GOODS_ATTR_OPER, res.data);
       });
     },
     /** `ru_id` is the goods' own shop. */

@@ -273,11 +273,14 @@ export const shopping = {
         commit(SET_GOODS_GUESS, Array.isArray(res.data) ? res.data : []);
       });
     },
-    /** `position`: the JSON text of the region's ids, province to street. */
-    setShippingFee({ commit }, o: ShippingFeeRequest) {
-      const ticket = freightRequests.issue();
-      return load(apiShopping.getShippingFee({ goods_id: o.goods_id, position: o.position }), (res) => {
-        if (freightRequests.isNewest(ticket) && res.data) commit(SET_SHIPPING_FEE, res.data);
+    /**
+     * `position`: the JSON text of the region's ids, province to street. Resolves to the reply,
+     * so that a screen knows the freight held is its own; to undefined without an answer or
+     * when a newer request overtook this one.
+     */
+    setShippingFee({ commit }, o: ShippingFeeRequest): Promise<ApiResponse<ShippingFee> | undefined> {
+      return loadNewest(freightRequests, apiShopping.getShippingFee({ goods_id: o.goods_id, position: o.position }), (res) => {
+        if (res.data) commit(SET_SHIPPING_FEE, res.data);
       });
     },
     /**

@@ -34,7 +34,7 @@ describe('the promotions\' module', () => {
     const launch = createLaunchStore();
     await launch.laterModules();
     expect('ump' in launch.store.state).toBe(false);
-    expect(umpStore().state.ump).toEqual({ seckillDetailData: null, seckillTimeData: null, seckillData: null, bonusData: [], couponData: [] });
+    expect(umpStore().state.ump).toMatchObject({ seckillDetailData: null, seckillTimeData: null, seckillData: null, bonusData: [], couponData: [] });
   });
 
   it('the slots and a detail load into their fields and resolve to the reply', async () => {
@@ -105,6 +105,6 @@ describe('the promotions\' module', () => {
     fakeHttp.on('POST seckill/buy', failure(12, '用户未登录'));
     expect(await store.dispatch('setSeckillBuy', buy)).toEqual(failure(12, '用户未登录'));
     expect(sent.map((r) => [r.method, r.path, r.data])).toEqual([['POST', 'seckill/buy', buy], ['POST', 'seckill/buy', buy]]);
-    expect(store.state.ump).toEqual({ seckillDetailData: null, seckillTimeData: null, seckillData: null, bonusData: [], couponData: [] });
+    expect(store.state.ump).toEqual(umpStore().state.ump);
   });
 });
