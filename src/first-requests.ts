@@ -13,13 +13,27 @@ import { CART_ROUTE, GOODS_DETAIL_ROUTE, pathOf } from './routes';
 // the screen's own first request then takes the answer (./config/api/asked-ahead.ts). The
 // record asked for is the one the screen sends: both come from the same function.
 
-const FIRST_REQUESTS: Partial<Record<PagePath, (query: RouteQuery) => void>> = {
-  [pathOf(GOODS_DETAIL_ROUTE)]: (query) => void askAheadForScreen(apiGoods.getGoodsInfo, goodsInfoRequest(query.id ?? '')),
-  [pathOf(CART_ROUTE)]: () => void askAheadForScreen(apiShopping.getCart, NO_REGION),
+const FIRST_REQUESTS: Partial<Record<PagePath, (query: RouteQuery) => Promise<unknown>>> = {
+  [pathOf(GOODS_DETAIL_ROUTE)]: (query) => askAheadForScreen(apiGoods.getGoodsInfo, goodsInfoRequest(query.id ?? '')),
+  [pathOf(CART_ROUTE)]: () => askAheadForScreen(apiShopping.getCart, NO_REGION),
 };
 
-/** Asks for the first answers of the screen `path` (without leading "/") opening with `query`. */
-export function askFirstRequests(path: string, query: RouteQuery): void {
+/**
+ * How long an opening waits for its first answer at most. An answer within it is drawn in the
+ * screen's first frame, with no frame of the loading layer before it; a slower one lets the
+ * screen open with its loading layer.
+ */
+export const FIRST_ANSWER_WAIT_MS = 120;
+
+/**
+ * Asks for the first answers of the screen `path` (without leading "/") opening with `query`;
+ * settles once they are in (answered or failed), or after `FIRST_ANSWER_WAIT_MS`.
+ */
+export function askFirstRequests(path: string, query: RouteQuery): Promise<void> {
   startOpening();
-  FIRST_REQUESTS[path as PagePath]?.(query);
+  const answer = FIRST_REQUESTS[path as PagePath]?.(query);
+  if (!answer) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => { timer = setTimeout(resolve, FIRST_ANSWER_WAIT_MS); });
+  return Promise.race([answer.then(() => undefined, () => undefined), waited]).finally(() => clearTimeout(timer));
 }

@@ -11,7 +11,7 @@ import './styles/theme.css';
 const { store, laterModules } = createLaunchStore();
 const firstRequests = () => import('./first-requests');
 // The start screens draw from the start-up modules alone; every other screen opens with all of
-// them, and its opening asks for its first answers beside its code.
+// them, and its opening asks for its first answers beside its code (and waits a moment for them).
 setScreenNeeds((path, query) => (isStartScreen(path) ? undefined : Promise.all([
   laterModules(),
   firstRequests().then(({ askFirstRequests }) => query && askFirstRequests(path, query)),

@@ -39,6 +39,63 @@ test('opening the cart asks for the cart while the cart\'s code is still on its 
   expect(cartAsked).toEqual([false]);
 });
 
+/** Notes, in the page, whether a frame the browser draws ever holds the cart's loading layer. */
+async function watchCartLoading(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { loading: false };
+    (window as unknown as { cartLoading: typeof seen }).cartLoading = seen;
+    // run just before each frame is drawn: what is in the page then is what the frame shows
+    const look = () => {
+      if (document.querySelector('[data-route="pages/cart/cart"] .hlv-loading')) seen.loading = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const cartLoadingSeen = (page: Page) => page.evaluate(() => (window as unknown as { cartLoading: { loading: boolean } }).cartLoading.loading);
+
+test.describe('a screen whose first answer comes within a moment', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetMall(request, { splashAdCount: 0 });
+    const { token } = await (await request.post('/__test__/session', { data: { user_id: 1 } })).json() as { token: string };
+    await seedStorage(page, { privacy: true, bonusShow: false, token });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+  });
+
+  test('opens with that answer drawn, never showing its loading layer', async ({ page }) => {
+    // an answer that takes a few frames, as over a phone's network
+    await page.route(/\/api\/v4\/cart\?/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      await route.continue();
+    });
+    // the cart's code warmed up, as a shopper's tap a moment after the home page finds it
+    await expect.poll(() => page.evaluate((file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(file)), screenCode('src/pages/cart/cart.vue'))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    await watchCartLoading(page);
+    await mainTab(page, '购物车').click();
+    await expect(topScreen(page).locator('.cart-line').first()).toBeVisible();
+    expect(await cartLoadingSeen(page)).toBe(false);
+  });
+
+  test('opens without it when it is slow, showing its loading layer until it comes', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v4\/cart\?/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await watchCartLoading(page);
+    await mainTab(page, '购物车').click();
+    await expectRoute(page, 'pages/cart/cart');
+    await expect(topScreen(page).locator('.hlv-loading')).toBeVisible();
+    release();
+    await expect(topScreen(page).locator('.cart-line').first()).toBeVisible();
+    expect(await cartLoadingSeen(page)).toBe(true);
+  });
+});
+
 test('goods detail, opened and left, is let go of by the page stack', async ({ page, request }) => {
   await resetMall(request, { splashAdCount: 0 });
   await seedStorage(page, { privacy: true, bonusShow: false });

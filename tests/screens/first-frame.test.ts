@@ -38,7 +38,8 @@ describe('goods detail\'s first frame', () => {
     await drawFrame();
     expect(within(top()).getByText('已选')).toBeTruthy();
     await waitUntil(() => within(top()).getByText('猜你喜欢'));
-    expect(top().querySelector('[data-test="description"]')).not.toBeNull();
+    // the description comes with its own code, fetched once it is to be drawn
+    await waitUntil(() => expect(top().querySelector('[data-test="description"]')).not.toBeNull());
     expect(await requestsTo('goods/guess')).toHaveLength(1);
   });
 
