@@ -32,7 +32,7 @@ export function activityCard(origin: string, activity: DiscountActivityFixture) 
     act_id: activity.act_id,
     act_type: ACT_TYPE_TXT[activity.act_type],
     act_name: activity.act_name,
-    activity_thumb: activity.picture ? pictureUrl(origin, 'activity', activity.act_id) : '',
+    activity_thumb: activity.banner ? pictureUrl(origin, 'activity', activity.act_id) : '',
     start_time: dayText(activity.startDay),
     end_time: dayText(activity.endDay),
     activity_name: ACTIVITY_WAY[activity.act_type],

@@ -126,8 +126,8 @@ function drawn(kind: string, id: number): string | undefined {
     case 'bargain':
       return drawBargainPicture(id);
     case 'activity': {
-      const activity = discountActivities.find((a) => a.act_id === id && a.picture);
-      return activity && drawHomePicture({ id, shape: 'banner', title: activity.act_name, subtitle: activity.act_range, colors: ACTIVITY_COLORS[id % ACTIVITY_COLORS.length] });
+      const activity = discountActivities.find((a) => a.act_id === id && a.banner);
+      return activity && drawHomePicture({ id, shape: 'banner', title: activity.banner, subtitle: activity.act_range, colors: ACTIVITY_COLORS[id % ACTIVITY_COLORS.length] });
     }
     default:
       if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
