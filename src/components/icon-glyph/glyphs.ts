@@ -22,7 +22,6 @@ const GLYPHS: Record<string, string> = {
   'icon-dianpu': 'shop-o',
   'icon-filter': 'filter-o',
   'icon-menu': 'wap-nav',
-  'icon-auction': 'gem-o',
   // the icon control's types
   search: 'search',
   arrowright: 'arrow',
