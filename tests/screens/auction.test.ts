@@ -183,6 +183,18 @@ describe('the auction detail', () => {
     expect((await requestsTo('auction/buy')).map((r) => r.body)).toEqual([{ id: '25' }]);
   });
 
+  it.each([
+    ['the mall refuses the buy', { kind: 'data', data: { error: 1, msg: '该拍品已下单，请勿重复购买' } }, '该拍品已下单，请勿重复购买'],
+    ['the mall refuses the request', { kind: 'refuse', code: 500, message: '服务器繁忙' }, '服务器繁忙'],
+  ] as const)('%s: "立即购买" toasts why and checkout stays closed', async (_case, planted, toast) => {
+    await signIn(1);
+    await fault({ path: 'auction/buy', ...planted });
+    const { top } = await openDetail(25);
+    await tap(button(top(), '立即购买'));
+    await expectToast(toast);
+    expect(navigations.filter((n) => n.includes('checkout'))).toEqual([]);
+  });
+
   it('"立即购买" without a session asks to sign in and opens the sign-in with delta=1, buying nothing; "收藏" opens it without', async () => {
     await signIn(1);
     const detail = (await openDetail(25)).top();
