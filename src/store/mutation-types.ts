@@ -113,7 +113,7 @@ export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
 export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
 export const SET_SECKILL = 'SET_SECKILL';
 
-// ump: presale, group purchase and the points mall
+// ump: presale, group purchase, the points mall, auctions and discount activities
 export const SET_PRESALE_DATA = 'SET_PRESALE_DATA';
 export const SET_PRESALE_LIST = 'SET_PRESALE_LIST';
 export const SET_PRESALE_NEW = 'SET_PRESALE_NEW';
@@ -122,6 +122,12 @@ export const SET_GROUPBUY_INDEX = 'SET_GROUPBUY_INDEX';
 export const SET_GROUPBUY_DETAIL = 'SET_GROUPBUY_DETAIL';
 export const SET_EXCHANGE_INDEX = 'SET_EXCHANGE_INDEX';
 export const SET_EXCHANGE_DETAIL = 'SET_EXCHANGE_DETAIL';
+export const SET_AUCTION_INDEX = 'SET_AUCTION_INDEX';
+export const SET_AUCTION_LOG = 'SET_AUCTION_LOG';
+export const SET_AUCTION_DETAIL = 'SET_AUCTION_DETAIL';
+export const SET_ACTIVITY_INDEX = 'SET_ACTIVITY_INDEX';
+export const SET_ACTIVITY_SHOW = 'SET_ACTIVITY_SHOW';
+export const SET_ACTIVITY_GOODS = 'SET_ACTIVITY_GOODS';
 
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
