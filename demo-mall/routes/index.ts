@@ -42,6 +42,7 @@ import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
 import crowdfundingRoutes from './crowdfunding';
 import drpRoutes from './drp';
+import drpShopRoutes from './drp-shop';
 import giftCardRoutes from './gift-cards';
 import claimRoutes from './claims';
 
@@ -82,6 +83,7 @@ export function apiRouter(): Router<Envelope> {
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);
   drpRoutes(router);
+  drpShopRoutes(router);
   giftCardRoutes(router);
   claimRoutes(router);
   return router;
