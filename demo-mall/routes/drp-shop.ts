@@ -42,12 +42,13 @@ export default function drpShopRoutes(router: Router<Envelope>): void {
     const id = intParam(query.id, 0);
     return id ? secondLevel(shop, id, origin) : ok(topLevel(shop, origin));
   })));
-  router.post('drp/category_add', answeredOnce(shopOwnerOnly(({ body }, _member, shop) => pickCategories(shop, body))));
+  // A pick turns a mark over, so a second identical pick is meant: it is no repeat to answer once.
+  router.post('drp/category_add', memberOnly(shopOwnerOnly(({ body }, _member, shop) => pickCategories(shop, body))));
   router.get('drp/category_goods', memberOnly(shopOwnerOnly(({ query, origin }, _member, shop) => {
     const page = pageOf(categoryGoods(shop, intParam(query.cat_id, 0), origin), query, MAX_PAGE_SIZE);
     return page ? ok(page) : BAD_PAGE;
   })));
-  router.post('drp/goods_add', answeredOnce(shopOwnerOnly(({ body }, _member, shop) => pickGoods(shop, intParam(body.goods_id, 0)))));
+  router.post('drp/goods_add', memberOnly(shopOwnerOnly(({ body }, _member, shop) => pickGoods(shop, intParam(body.goods_id, 0)))));
 
   // A reseller shop's public page: anyone may look.
   router.get('drp/shop', ({ query, origin }) => {
