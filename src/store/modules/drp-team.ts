@@ -10,11 +10,16 @@ import { isRecord } from '@/utils/values';
 
 // The people around a reseller, a part of `drp`: a reseller's team, the members below, one
 // member of a team and the ranking. Only the newest request of a field fills it, so a tab or
-// a level left before its answer came shows nothing of it.
+// a level left before its answer came shows nothing of it; the team and the members below
+// say whose they are, so that each level's screen shows only its own.
 
 export interface DrpTeamState {
   drpTeamData: DrpTeamInfo;
+  /** Whose team `drpTeamData` holds (the `user_id` asked, "0" for the reseller's own); empty before any answer. */
+  drpTeamOf: string;
   drpOffkineUserData: DrpOfflineInfo;
+  /** Whose members below `drpOffkineUserData` holds, as `drpTeamOf`. */
+  drpOffkineUserOf: string;
   /** The member the detail shows; null before its answer. */
   drpTeamDetailData: DrpTeamDetail | null;
   /** null before the first answer. */
@@ -22,7 +27,7 @@ export interface DrpTeamState {
 }
 
 export function drpTeamState(): DrpTeamState {
-  return { drpTeamData: { team_info: [] }, drpOffkineUserData: { user_list: [] }, drpTeamDetailData: null, drpRankData: null };
+  return { drpTeamData: { team_info: [] }, drpTeamOf: '', drpOffkineUserData: { user_list: [] }, drpOffkineUserOf: '', drpTeamDetailData: null, drpRankData: null };
 }
 
 const requests = {
@@ -33,11 +38,13 @@ const requests = {
 };
 
 export const drpTeamMutations = {
-  [SET_DRP_TEAM](state, info: DrpTeamInfo) {
+  [SET_DRP_TEAM](state, { of, info }: { of: string; info: DrpTeamInfo }) {
     state.drpTeamData = info;
+    state.drpTeamOf = of;
   },
-  [SET_DRP_OFFLINE_USER](state, info: DrpOfflineInfo) {
+  [SET_DRP_OFFLINE_USER](state, { of, info }: { of: string; info: DrpOfflineInfo }) {
     state.drpOffkineUserData = info;
+    state.drpOffkineUserOf = of;
   },
   [SET_DRP_TEAM_DETAIL](state, member: DrpTeamDetail) {
     state.drpTeamDetailData = member;
@@ -53,12 +60,12 @@ export const drpTeamActions = {
   /** The team of `user_id` (0: the signed-in reseller's own). */
   setDrpTeam({ commit }, o: DrpTeamRequest): Promise<PagedReply<DrpTeamInfo> | undefined> {
     return loadNewest(requests.team, apiDrp.team(request(o)), (res) => {
-      if (isRecord(res.data) && Array.isArray(res.data.team_info)) commit(SET_DRP_TEAM, { team_info: res.data.team_info });
+      if (isRecord(res.data) && Array.isArray(res.data.team_info)) commit(SET_DRP_TEAM, { of: String(o.user_id), info: { team_info: res.data.team_info } });
     });
   },
   setDrpOfflineUser({ commit }, o: DrpTeamRequest): Promise<PagedReply<DrpOfflineInfo> | undefined> {
     return loadNewest(requests.offline, apiDrp.offlineUsers(request(o)), (res) => {
-      if (isRecord(res.data) && Array.isArray(res.data.user_list)) commit(SET_DRP_OFFLINE_USER, { user_list: res.data.user_list });
+      if (isRecord(res.data) && Array.isArray(res.data.user_list)) commit(SET_DRP_OFFLINE_USER, { of: String(o.user_id), info: { user_list: res.data.user_list } });
     });
   },
   setDrpTeamDetail({ commit }, o: { user_id: number | string }): Promise<ApiResponse<DrpTeamDetail> | undefined> {

@@ -13,6 +13,7 @@ vi.mock('@/platform/download', () => ({ downloadFile: vi.fn(), saveImageToAlbum:
 
 const TEAM = '/pagesA/drp/team/team';
 const tab = (top: HTMLElement, name: string) => within(top).getByRole('tab', { name });
+const firstOfOwnTeam = '周宇航';
 const teamRows = (top: HTMLElement) => within(within(top).getByRole('list', { name: '我的团队' })).queryAllByRole('listitem');
 
 async function showAgain() {
@@ -56,15 +57,19 @@ describe('the reseller team', () => {
     expect(within(within(top()).getByRole('list', { name: '下线会员' })).queryAllByRole('button')).toEqual([]);
   });
 
-  it('a late answer of the tab left is not shown over the tab chosen now', async () => {
+  it('each level shows only its own team: a late answer for a level left is not shown on the level below', async () => {
     const { top } = await openScreen(TEAM);
     await waitUntil(() => expect(teamRows(top())).toHaveLength(10));
-    const held = holdAnswers((url) => url.pathname.endsWith('/drp/offline_user'));
-    await tap(tab(top(), '下线会员'));
-    await tap(tab(top(), '我的团队'));
+    const held = holdAnswers((url) => url.pathname.endsWith('/drp/team') && url.searchParams.get('user_id') === '1001');
+    await unmockedRouter()!.push(`${TEAM}?parent_id=1001`);
+    await idle();
+    expect(within(top()).queryByRole('list', { name: '我的团队' })).toBeNull();
+    await unmockedRouter()!.back();
+    await idle();
     held.release();
     await idle();
-    expect(teamRows(top())).toHaveLength(10);
+    await waitUntil(() => expect(teamRows(top())).toHaveLength(10));
+    expect(teamRows(top())[0].textContent).toContain(firstOfOwnTeam);
   });
 
   it('the member detail shows the shop and contributions, and leads to the shop with the member as referrer and one level down', async () => {
