@@ -18,12 +18,13 @@ function pageGroupOf(id: string): string | undefined {
 }
 
 // Vue with Vuex, and Vant's shared code with the controls that start-up itself uses (the
-// shell's toast, dialog, pull-down and title-bar icon, the controls registered app-wide),
-// are loaded at start anyway: each travels as one chunk instead of a dozen small ones.
-// Keep the list to what start-up uses, or the entry grows (`npm run bench` shows it).
+// shell's toast, pull-down and title-bar icon, the controls registered app-wide), are loaded
+// at start anyway: each travels as one chunk instead of a dozen small ones. Keep the list to
+// what start-up uses, or the entry grows (`npm run bench` shows it): the modal, say, comes
+// after the first screen (src/platform/ui.ts).
 const VANT_AT_START = [
   'utils', 'composables', 'locale', 'config-provider', 'icon', 'badge', 'loading', 'popup', 'overlay',
-  'toast', 'dialog', 'button', 'action-bar', 'action-bar-button', 'pull-refresh', 'tag',
+  'toast', 'pull-refresh', 'tag',
 ];
 const vantAtStart = new RegExp(`/node_modules/(@vant/use|vant/es/(${VANT_AT_START.join('|')}))/`);
 
@@ -41,12 +42,15 @@ const launchRequests = launchRequestsScript(root, 'src/launch-requests.ts', STAR
 
 // The screens a launch opens, then the ones a shopper taps into next, each as one chunk with
 // what it draws (scripts/screen-chunks.ts); in this order, as an earlier one takes what they share.
+// The first requests that a screen's opening asks for (src/first-requests.ts) come before the
+// screens they are for, so that asking needs none of those screens' code.
 const startRoad = screenChunks(root, {
   privacy: 'src/pages/privacy/privacy.vue',
   home: 'src/pages/index/index.vue',
   splash: 'src/pages/splash/splash.vue',
   category: 'src/pages/category/category.vue',
   goodslist: 'src/pages/goodslist/goodslist.vue',
+  firstRequests: 'src/first-requests.ts',
   goodsDetail: 'src/pages/goodsDetail/goodsDetail.vue',
 }, [/\/node_modules\/vant\/es\/index\.mjs$/]);
 

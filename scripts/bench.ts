@@ -4,22 +4,28 @@
 // viewport's zoom; the time from navigation to the home page's modules drawn (consent
 // stored, no adverts) and the JS the home page loads beyond the entry; Lighthouse on both
 // launches; the taps that open the goods list and goods detail, under
-// Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; then a large
-// cart (scripts/bench-cart.ts) and a member's 500 orders (scripts/bench-orders.ts). Each figure
-// is printed beside its target, and the bench ends with a failure (exit code 1) when a target
-// of the launch, the taps or the entry is not reached.
+// Lighthouse's mobile throttling, with Lighthouse's accessibility score of each; the taps into
+// the cart and goods detail at 4x CPU and the JS heap along the catalog road, each beside the
+// same figure of an earlier build measured in turn with it (scripts/bench-compared.ts); then a
+// large cart (scripts/bench-cart.ts) and a member's 500 orders (scripts/bench-orders.ts). Each
+// figure is printed beside its target, and the bench ends with a failure (exit code 1) when a
+// target of the launch, the taps, the heap or the entry is not reached.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoMall } from '../demo-mall/server';
+import { state } from '../demo-mall/state';
 // @ts-expect-error plain JavaScript helper
 import { chromiumArgs, findChromium } from './chromium-path.mjs';
 import { HOME_BLOCKS, RETURNING_SHOPPER, configureMall, drawnAt, markDrawn, seedStorage } from './bench-support';
 import { lighthouseLaunches, lighthouseOpenedScreens, lighthouseVersion, type LaunchFigures } from './bench-lighthouse';
 import { timeTaps, type TapResult } from './bench-taps';
 import { benchCart } from './bench-cart';
+import { prepareBaseline } from './bench-baseline';
+import { benchCompared, printCompared } from './bench-compared';
 import { benchOrders } from './bench-orders';
 import { median } from './median';
 
@@ -172,6 +178,7 @@ function printTaps(taps: { goodsList: TapResult; goodsDetail: TapResult }, score
 async function main(): Promise<void> {
   execSync('npx vite build --mode demo', { stdio: 'inherit' });
   execSync('npx vite build scripts/bench-blank --outDir ../../dist-bench-blank --emptyOutDir --base ./', { stdio: 'inherit' });
+  const baseline = await prepareBaseline();
 
   console.log('\nGzipped JS');
   const sizes = chunkSizes('dist');
@@ -232,6 +239,17 @@ async function main(): Promise<void> {
     await configureMall(app.url, { splashAdCount: 0 });
     const taps = await timeTaps(app.url);
     printTaps(taps, await lighthouseOpenedScreens(app.url));
+
+    const earlier = await baseline.startMall({ port: 0, testMode: true, staticDir: 'dist' });
+    try {
+      const load = () => loadavg().map((n) => n.toFixed(1)).join(', ');
+      const loadBefore = load();
+      const [was, now] = await benchCompared([{ name: baseline.commit, url: earlier.url, state: baseline.state }, { name: 'now', url: app.url, state }]);
+      printCompared({ name: baseline.commit, figures: was }, now, mark);
+      console.log(`  machine load (1, 5, 15 min): ${loadBefore} before, ${load()} after`);
+    } finally {
+      await earlier.close();
+    }
 
     await benchCart({ url: app.url, loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });
     await benchOrders({ url: app.url, cpuSlowdown: CPU_SLOWDOWN, executablePath: findChromium(), args: chromiumArgs, seedStorage });

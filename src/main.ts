@@ -9,6 +9,11 @@ import './styles/base.css';
 import './styles/theme.css';
 
 const { store, laterModules } = createLaunchStore();
-// The start screens draw from the start-up modules alone; every other screen opens with all of them.
-setScreenNeeds((path) => (isStartScreen(path) ? undefined : laterModules()));
+const firstRequests = () => import('./first-requests');
+// The start screens draw from the start-up modules alone; every other screen opens with all of
+// them, and its opening asks for its first answers beside its code.
+setScreenNeeds((path, query) => (isStartScreen(path) ? undefined : Promise.all([
+  laterModules(),
+  firstRequests().then(({ askFirstRequests }) => query && askFirstRequests(path, query)),
+])));
 installApp(createApp(App), store).mount('#app');

@@ -173,14 +173,29 @@ export const preloadRules: Readonly<Record<string, 'pagesA' | 'pagesB'>> = {
   'pagesB/profile/profile': 'pagesB',
 } satisfies Partial<Record<PagePath, 'pagesA' | 'pagesB'>>;
 
-// A screen lives at src/<route>.vue; a route whose file does not exist yet has no screen. The
-// parts a screen keeps beside it are named with a hyphen (goods-gallery.vue) and are left out,
-// so that each is no loader of its own here nor a chunk of its own; the one route with a
-// hyphen is listed by itself.
-const screenFiles = {
-  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pagesA/**/*.vue', './pagesB/**/*.vue', '!./**/*-*.vue']),
-  ...import.meta.glob<{ default: Component }>('./pages/web-view/web-view.vue'),
+/** Loads a screen's code: its component, with everything it draws. */
+export type ScreenLoader = () => Promise<{ default: Component }>;
+
+// A screen lives at src/<route>.vue. The screens a launch opens load with the entry's own
+// loaders. The loaders of every other screen, with the list of files each one brings, are a
+// chunk of their own (./screen-files.ts): the launch does not wait for it, the warm-up fetches
+// it once the first screen is drawn, and a screen opened before that waits for it.
+const startScreens: Partial<Record<string, ScreenLoader>> = {
+  'pages/index/index': () => import('./pages/index/index.vue'),
+  'pages/privacy/privacy': () => import('./pages/privacy/privacy.vue'),
+  'pages/splash/splash': () => import('./pages/splash/splash.vue'),
 };
+
+let otherScreens: Promise<typeof import('./screen-files')> | undefined;
+
+/** The loaders of the screens other than the start screens; asked for once (again after a failure). */
+function otherScreenLoaders(): Promise<typeof import('./screen-files')> {
+  otherScreens ??= import('./screen-files').catch((error: unknown) => {
+    otherScreens = undefined;
+    throw error;
+  });
+  return otherScreens;
+}
 
 const byPath = new Map<string, PageDefinition<PagePath>>(pageTable.map((p) => [p.path, p]));
 
@@ -189,8 +204,9 @@ export function findPage(path: string): PageDefinition<PagePath> | undefined {
 }
 
 /** The lazy loader of a route's screen, or undefined while the screen is not built. */
-export function screenLoader(path: string): (() => Promise<{ default: Component }>) | undefined {
-  return byPath.has(path) ? screenFiles[`./${path}.vue`] : undefined;
+export async function screenLoader(path: string): Promise<ScreenLoader | undefined> {
+  if (!byPath.has(path)) return undefined;
+  return startScreens[path] ?? (await otherScreenLoaders()).screenLoader(path);
 }
 
 export function pageTitle(page: PageDefinition): string {
@@ -200,8 +216,6 @@ export function pageTitle(page: PageDefinition): string {
 /** Loads every built screen of a page group, so that opening one later is instant. */
 export function preloadGroup(group: 'pagesA' | 'pagesB'): void {
   for (const page of pageTable) {
-    if (!page.path.startsWith(group + '/')) continue;
-    const load = screenLoader(page.path);
-    if (load) void load().catch(() => undefined);
+    if (page.path.startsWith(group + '/')) void screenLoader(page.path).then((load) => load?.()).catch(() => undefined);
   }
 }

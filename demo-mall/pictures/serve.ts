@@ -20,6 +20,7 @@ import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
 import { flashSaleBanners } from '../fixtures/flash-sale';
 import { drawBargainPicture } from './bargain';
+import { discountActivities } from '../fixtures/discount-activities';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
@@ -28,6 +29,9 @@ import { CROWDFUNDING_PICTURE_KINDS, drawCrowdfundingPicture, type CrowdfundingP
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
 // video goods.
+
+/** The discount activities' banner colours. */
+const ACTIVITY_COLORS: [string, string][] = [['#ff7a45', '#f92028'], ['#ffb347', '#ff6a00'], ['#4facfe', '#1e5fd8'], ['#5cdbd3', '#13a8a8']];
 
 let videoClip: Buffer | undefined;
 
@@ -125,6 +129,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'bargain':
       return drawBargainPicture(id);
+    case 'activity': {
+      const activity = discountActivities.find((a) => a.act_id === id && a.banner);
+      return activity && drawHomePicture({ id, shape: 'banner', title: activity.banner, subtitle: activity.act_range, colors: ACTIVITY_COLORS[id % ACTIVITY_COLORS.length] });
+    }
     default:
       if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;

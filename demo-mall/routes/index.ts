@@ -35,6 +35,8 @@ import walletRoutes from './wallet';
 import presaleRoutes from './presale';
 import groupBuyRoutes from './group-buy';
 import exchangeRoutes from './exchange';
+import auctionRoutes from './auction';
+import activityRoutes from './activity';
 import memberCentreRoutes from './member-centre';
 import accountSecurityRoutes from './account-security';
 import realnameRoutes from './realname';
@@ -79,6 +81,8 @@ export function apiRouter(): Router<Envelope> {
   presaleRoutes(router);
   groupBuyRoutes(router);
   exchangeRoutes(router);
+  auctionRoutes(router);
+  activityRoutes(router);
   memberCentreRoutes(router);
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);

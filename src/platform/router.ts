@@ -51,17 +51,24 @@ function urlOf(entry: PageEntry): string {
   return routeUrl(entry.path, entry.query);
 }
 
-let screenNeeds: (path: string) => Promise<unknown> | undefined = () => undefined;
+/**
+ * What a screen's opening waits for besides its code (the store's later modules, say), by the
+ * screen's route; with the query of an opening, it also asks for the screen's first answers
+ * (without waiting for them). Without a query the screen is only being warmed.
+ */
+export type ScreenNeeds = (path: string, query?: RouteQuery) => Promise<unknown> | undefined;
 
-/** What a screen's opening waits for besides its code (the store's later modules, say); set once at start-up. */
-export function setScreenNeeds(needs: (path: string) => Promise<unknown> | undefined): void {
+let screenNeeds: ScreenNeeds = () => undefined;
+
+/** Sets what screens need; set once at start-up. */
+export function setScreenNeeds(needs: ScreenNeeds): void {
   screenNeeds = needs;
 }
 
 /** Fetches a screen's code and what it needs, so that opening it later waits for neither. */
-export function warmScreen(path: string): void {
-  void screenLoader(path)?.().catch(() => undefined);
-  void screenNeeds(path)?.catch(() => undefined);
+export function warmScreen(path: string): Promise<void> {
+  const code = screenLoader(path).then((load) => load?.());
+  return Promise.all([code, screenNeeds(path)]).then(() => undefined, () => undefined);
 }
 
 async function prepare(url: string): Promise<PageEntry | null> {
@@ -72,15 +79,18 @@ async function prepare(url: string): Promise<PageEntry | null> {
     toast({ title: '页面不存在', icon: 'none' });
     return null;
   }
-  const load = screenLoader(path);
-  if (!load) {
-    console.warn(`screen not built yet: ${path}`);
-    toast({ title: '页面建设中', icon: 'none' });
-    return null;
-  }
+  // What the screen needs is asked for beside its code; a screen not built yet waits for neither.
+  const needs = screenNeeds(path, query);
+  needs?.catch(() => undefined);
   let component: Component;
   try {
-    const [loaded] = await Promise.all([load(), screenNeeds(path)]);
+    const load = await screenLoader(path);
+    if (!load) {
+      console.warn(`screen not built yet: ${path}`);
+      toast({ title: '页面建设中', icon: 'none' });
+      return null;
+    }
+    const [loaded] = await Promise.all([load(), needs]);
     component = loaded.default;
   } catch (e) {
     console.error(`screen failed to load: ${path}`, e);

@@ -54,12 +54,32 @@ function safeAreaTop(): number {
   return measuredSafeAreaTop;
 }
 
+/**
+ * The window's size as last measured; it changes only when the window does. Reading it from
+ * the window while a screen is being built would make the browser lay that screen out there
+ * and then, before its first frame.
+ */
+let measuredWindow: { width: number; height: number } | undefined;
+
+function windowSize(): { width: number; height: number } {
+  if (measuredWindow) return measuredWindow;
+  measuredWindow = { width: window.innerWidth, height: window.innerHeight };
+  window.addEventListener('resize', () => { measuredWindow = undefined; }, { once: true });
+  return measuredWindow;
+}
+
 // Measured ahead, while the app is idle, so that the first screen that asks does not wait.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => safeAreaTop());
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    windowSize();
+    safeAreaTop();
+  });
+}
 
 export function getSystemInfo(): SystemInfo {
-  const width = Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH);
-  const height = window.innerHeight;
+  const size = windowSize();
+  const width = Math.min(size.width, PHONE_COLUMN_MAX_WIDTH);
+  const height = size.height;
   const ua = navigator.userAgent;
   return {
     windowWidth: width,

@@ -1,10 +1,10 @@
-import { showToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant';
+import { showToast, showLoadingToast, closeToast } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 
 // Dialogs of the phone shell: toast, modal and loading indicator. One toast is up at a
 // time, so a toast replaces an open loading indicator; toasts live outside the screens
-// and survive a relaunch.
+// and survive a relaunch. The modal's code is no part of the launch: the warm-up fetches it
+// after the first screen, and a modal asked for before that opens once it has come.
 
 export interface ToastOptions {
   title: string;
@@ -54,6 +54,16 @@ export function hideLoading(): void {
   closeToast();
 }
 
+type Dialogs = typeof import('./dialogs');
+
+let dialogs: Dialogs | undefined;
+
+/** Fetches the modal's code, so that a modal opens in the same tick as the tap that asks for it. */
+export function preloadModal(): Promise<Dialogs> {
+  return import('./dialogs').then((loaded) => (dialogs = loaded));
+}
+
+/** Resolves to the choice; a modal whose code could not be fetched counts as cancelled. */
 export function modal(options: ModalOptions): Promise<ModalResult> {
   const base = {
     title: options.title || undefined,
@@ -62,9 +72,13 @@ export function modal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: '#f92028',
     teleport: 'body',
   };
-  const shown = options.showCancel === false
+  const show = ({ showDialog, showConfirmDialog }: Dialogs) => (options.showCancel === false
     ? showDialog(base)
-    : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
+    : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' }));
+  const shown = dialogs ? show(dialogs) : preloadModal().then(show, (error: unknown) => {
+    console.error('modal could not be loaded', error);
+    throw error;
+  });
   return shown.then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),

@@ -1,13 +1,8 @@
 // The one table of mutation names. Modules are not namespaced, so every name here is
 // unique across the whole store; each module takes its own from this table.
 
-// common
-export const SET_SHOP_CONFIG = 'SET_SHOP_CONFIG';
-export const SET_SPLASH_AD_POSITION = 'SET_SPLASH_AD_POSITION';
-export const SET_COMMON_CART_NUMBER = 'SET_COMMON_CART_NUMBER';
-export const SET_REGION = 'SET_REGION';
-export const SET_BONUS_DATA = 'SET_BONUS_DATA';
-export const SET_IMG_VERIFY = 'SET_IMG_VERIFY';
+// common and shop, the launch's modules
+export * from './launch-mutation-types';
 
 // user
 export const SET_COLLECT_GOODS = 'SET_COLLECT_GOODS';
@@ -52,14 +47,6 @@ export const SET_DONE_INFO = 'SET_DONE_INFO';
 export const SET_CATEGORY_LIST = 'SET_CATEGORY_LIST';
 export const SET_CATEGORY_INFO = 'SET_CATEGORY_INFO';
 export const SET_GOODS_LIST = 'SET_GOODS_LIST';
-
-// shop
-export const SET_HOME_MODULES = 'SET_HOME_MODULES';
-export const SET_VISUAL_STOREIN = 'SET_VISUAL_STOREIN';
-export const SET_SHOP_CAT_LIST = 'SET_SHOP_CAT_LIST';
-export const SET_SHOP_LIST = 'SET_SHOP_LIST';
-export const SET_SHOP_DETAIL = 'SET_SHOP_DETAIL';
-export const SET_SHOP_GOODS_LIST = 'SET_SHOP_GOODS_LIST';
 
 // kefu
 export const OPEN_KEFU_CHAT = 'OPEN_KEFU_CHAT';
@@ -126,7 +113,7 @@ export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
 export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
 export const SET_SECKILL = 'SET_SECKILL';
 
-// ump: presale, group purchase and the points mall
+// ump: presale, group purchase, the points mall, auctions and discount activities
 export const SET_PRESALE_DATA = 'SET_PRESALE_DATA';
 export const SET_PRESALE_LIST = 'SET_PRESALE_LIST';
 export const SET_PRESALE_NEW = 'SET_PRESALE_NEW';
@@ -135,6 +122,12 @@ export const SET_GROUPBUY_INDEX = 'SET_GROUPBUY_INDEX';
 export const SET_GROUPBUY_DETAIL = 'SET_GROUPBUY_DETAIL';
 export const SET_EXCHANGE_INDEX = 'SET_EXCHANGE_INDEX';
 export const SET_EXCHANGE_DETAIL = 'SET_EXCHANGE_DETAIL';
+export const SET_AUCTION_INDEX = 'SET_AUCTION_INDEX';
+export const SET_AUCTION_LOG = 'SET_AUCTION_LOG';
+export const SET_AUCTION_DETAIL = 'SET_AUCTION_DETAIL';
+export const SET_ACTIVITY_INDEX = 'SET_ACTIVITY_INDEX';
+export const SET_ACTIVITY_SHOW = 'SET_ACTIVITY_SHOW';
+export const SET_ACTIVITY_GOODS = 'SET_ACTIVITY_GOODS';
 
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';

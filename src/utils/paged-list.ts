@@ -1,6 +1,9 @@
 import { isSuccess, type ApiResponse, type PagedReply, type RefusalReason } from '@/types/api';
 import { failureText, LOAD_FAILED, loadPhase, type LoadPhase } from './load-state';
 import { RequestSequence } from './request-sequence';
+import { FIRST_PAGE, mergePage } from './merge-page';
+
+export { FIRST_PAGE, mergePage };
 
 // The paging rule of every list, whether a store mutation or a screen keeps it:
 // - a list asks page 1 with size 10 and sends both with every request;
@@ -19,20 +22,11 @@ import { RequestSequence } from './request-sequence';
 // store's list, and a fetcher that dispatches the store action (which stores a success by
 // `mergePage` and resolves to the reply).
 
-export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 10;
 
 export interface PageRequest {
   page: number;
   size: number;
-}
-
-/** The stored list after the answer for `page`; a missing answer list counts as empty. */
-export function mergePage<T>(stored: T[], page: number | string | undefined, items: T[] | null | undefined): T[] {
-  const list = Array.isArray(items) ? items : [];
-  if (page == FIRST_PAGE) return [...list];
-  if (!list.length) return stored;
-  return [...stored, ...list];
 }
 
 /** The request for the page after `current`, or null when the stored list has ended. */

@@ -79,4 +79,25 @@ test.describe('screens that keep still while their pictures come', () => {
     await picturesOnScreenLoaded(page);
     expect(await shifted(page)).toBe(0);
   });
+
+  test('the goods list, its goods arriving above the quick navigation', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v4/catalog/goodslist?*', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await seedStorage(page, { privacy: true, bonusShow: false });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    await topScreen(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '分类' }).click();
+    await topScreen(page).getByRole('button', { name: '手机通讯' }).click();
+    await expectRoute(page, 'pages/goodslist/goodslist');
+    await expect(topScreen(page).getByRole('button', { name: '快速导航' })).toBeVisible();
+    await countShifts(page);
+    release();
+    await expect(topScreen(page).locator('article h3').first()).toBeVisible();
+    await picturesOnScreenLoaded(page);
+    expect(await shifted(page)).toBe(0);
+  });
 });

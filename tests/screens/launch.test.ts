@@ -16,7 +16,7 @@ vi.mock('@/pages', async (importOriginal) => {
   const orderList = { name: 'OrderListFixture', render: () => h('p', 'order list') };
   return {
     ...pages,
-    screenLoader: (path: string) => (path === 'pagesB/order/order' ? async () => ({ default: orderList }) : pages.screenLoader(path)),
+    screenLoader: async (path: string) => (path === 'pagesB/order/order' ? async () => ({ default: orderList }) : pages.screenLoader(path)),
   };
 });
 
@@ -59,7 +59,7 @@ async function settle() {
 describe('the launch', () => {
   // Screens load once before the clock is faked, so that only the launch's own wait counts.
   beforeAll(async () => {
-    for (const route of ['pages/privacy/privacy', 'pages/splash/splash', 'pages/index/index']) await screenLoader(route)!();
+    for (const route of ['pages/privacy/privacy', 'pages/splash/splash', 'pages/index/index']) await (await screenLoader(route))!();
   });
   beforeEach(async () => {
     await resetMall({ splashAdCount: 3 });

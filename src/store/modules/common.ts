@@ -5,7 +5,7 @@ import { mpCheckedAtStart } from '@/config';
 import { load } from '@/store/load';
 import { getPosition } from '@/platform/location';
 import * as storage from '@/platform/storage';
-import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/mutation-types';
+import { SET_BONUS_DATA, SET_COMMON_CART_NUMBER, SET_IMG_VERIFY, SET_REGION, SET_SHOP_CONFIG, SET_SPLASH_AD_POSITION } from '@/store/launch-mutation-types';
 import { isNotLoggedIn, isSuccess, type ApiRefusal, type ApiResponse } from '@/types/api';
 import type { ShopConfig, SplashAdList } from '@/types/shop';
 import type { RegionItem, RegionLevel, RegionLists } from '@/types/region';

@@ -5,9 +5,10 @@ import type { HomeModulesQuery, ShopRequest } from '@/config/api/shop';
 import { load, loadNewest } from '@/store/load';
 import {
   SET_HOME_MODULES, SET_SHOP_CAT_LIST, SET_SHOP_DETAIL, SET_SHOP_GOODS_LIST, SET_SHOP_LIST, SET_VISUAL_STOREIN,
-} from '@/store/mutation-types';
+} from '@/store/launch-mutation-types';
 import { parseModuleList } from '@/utils/module-list';
-import { mergePage } from '@/utils/paged-list';
+// The paging rule's merge alone: the launch's store modules carry none of the paging helpers.
+import { mergePage } from '@/utils/merge-page';
 import { RequestSequence } from '@/utils/request-sequence';
 import type { PagedReply } from '@/types/api';
 import type { VisualModule } from '@/types/visual';

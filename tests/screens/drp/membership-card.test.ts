@@ -51,7 +51,10 @@ describe('the rights of a card', () => {
     await resetMall();
     vi.mocked(makePhoneCall).mockClear();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.dispatchEvent(new Event('resize'));
+  });
 
   /** The right shown in full: the card not drawn smaller and faded. */
   const currentRight = (top: HTMLElement) => top.querySelector('.rights-slide--current .rights-card__name')?.textContent;
@@ -103,6 +106,7 @@ describe('the rights of a card', () => {
 
   it('makes the carousel 480 px high on a window 800 px high', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    window.dispatchEvent(new Event('resize'));
     const { top } = await openScreen('/pagesA/drp/protection/protection?card_id=2');
     expect((top().querySelector('.rights__cards') as HTMLElement).style.height).toBe('480px');
   });

@@ -17,10 +17,15 @@ function vueFiles(dir: string): string[] {
 }
 
 describe('the screens the page table loads', () => {
-  it('has a loader for every route whose screen is built, and none for a route without one', () => {
+  it('has a loader for every route whose screen is built, and none for a route without one', async () => {
     for (const { path } of pageTable) {
-      expect(!!screenLoader(path), path).toBe(existsSync(join(SRC, `${path}.vue`)));
+      expect(!!(await screenLoader(path)), path).toBe(existsSync(join(SRC, `${path}.vue`)));
     }
+  });
+
+  it('has no loader for an address outside the page table, even where a file lies', async () => {
+    expect(await screenLoader('pages/goodsDetail/goods-gallery')).toBeUndefined();
+    expect(await screenLoader('pages/nowhere/nowhere')).toBeUndefined();
   });
 
   it('names every other file under the screen folders with a hyphen, as a part of a screen', () => {

@@ -33,7 +33,7 @@ vi.mock('@/pages', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/pages')>();
   return {
     ...real,
-    screenLoader: (path: string) => (path in screens ? () => Promise.resolve({ default: screens[path] }) : undefined),
+    screenLoader: async (path: string) => (path in screens ? () => Promise.resolve({ default: screens[path] }) : undefined),
     preloadGroup: () => undefined,
   };
 });

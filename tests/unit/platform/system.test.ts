@@ -29,6 +29,7 @@ describe('getSystemInfo', () => {
   it('measures the phone column of a wide window, with no status bar in a browser', () => {
     window.innerWidth = 1280;
     window.innerHeight = 800;
+    window.dispatchEvent(new Event('resize'));
     const info = getSystemInfo();
     expect(info).toMatchObject({
       windowWidth: PHONE_COLUMN_MAX_WIDTH,
@@ -38,5 +39,15 @@ describe('getSystemInfo', () => {
       statusBarHeight: 0,
     });
     expect(info.pixelRatio).toBeGreaterThan(0);
+  });
+
+  it('measures the window again once it has changed size', () => {
+    window.innerWidth = 390;
+    window.innerHeight = 844;
+    window.dispatchEvent(new Event('resize'));
+    expect(getSystemInfo()).toMatchObject({ windowWidth: 390, windowHeight: 844 });
+    window.innerHeight = 600;
+    window.dispatchEvent(new Event('resize'));
+    expect(getSystemInfo().windowHeight).toBe(600);
   });
 });
