@@ -11,7 +11,7 @@ import { formatted } from '../money';
 import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawRightIcon } from './checkout';
-import { drawDrpBanner } from './drp';
+import { drawDrpBanner, drawResellerPicture } from './drp';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
@@ -94,6 +94,10 @@ function drawn(kind: string, id: number): string | undefined {
       return drawRightIcon(id);
     case 'drp-banner':
       return drawDrpBanner(id);
+    case 'drp-card':
+    case 'drp-shop':
+    case 'drp-member':
+      return drawResellerPicture(kind, id);
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);

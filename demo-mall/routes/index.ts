@@ -44,6 +44,7 @@ import inviteRoutes from './invite';
 import boardMessageRoutes from './board-messages';
 import crowdfundingRoutes from './crowdfunding';
 import drpRoutes from './drp';
+import drpShopRoutes from './drp-shop';
 import giftCardRoutes from './gift-cards';
 import claimRoutes from './claims';
 
@@ -86,6 +87,7 @@ export function apiRouter(): Router<Envelope> {
   for (const area of [accountSecurityRoutes, realnameRoutes, inviteRoutes, boardMessageRoutes]) area(router);
   crowdfundingRoutes(router);
   drpRoutes(router);
+  drpShopRoutes(router);
   giftCardRoutes(router);
   claimRoutes(router);
   return router;

@@ -162,6 +162,23 @@ export const SET_DRP_CHANGE_CARD = 'SET_DRP_CHANGE_CARD';
 export const SET_DRP_RIGHTS_CARD = 'SET_DRP_RIGHTS_CARD';
 export const SET_DRP_PURCHASE = 'SET_DRP_PURCHASE';
 export const SET_DRP_PROTECTION = 'SET_DRP_PROTECTION';
+export const SET_DRP_SET = 'SET_DRP_SET';
+export const SET_DRP_AVATAR = 'SET_DRP_AVATAR';
+export const SET_DRP_NEWS = 'SET_DRP_NEWS';
+export const SET_DRP_SHOP = 'SET_DRP_SHOP';
+export const SET_DRP_CATEGORY_TOP = 'SET_DRP_CATEGORY_TOP';
+export const SET_DRP_CATEGORY_SECOND = 'SET_DRP_CATEGORY_SECOND';
+export const SET_DRP_CATEGORY_PICK = 'SET_DRP_CATEGORY_PICK';
+export const SET_DRP_PICK_GOODS = 'SET_DRP_PICK_GOODS';
+export const SET_DRP_GOODS_PICK = 'SET_DRP_GOODS_PICK';
+export const SET_DRP_ORDER = 'SET_DRP_ORDER';
+export const SET_DRP_ORDER_DETAIL = 'SET_DRP_ORDER_DETAIL';
+export const SET_DRP_LOG = 'SET_DRP_LOG';
+export const SET_DRP_TRANS = 'SET_DRP_TRANS';
+export const SET_DRP_TEAM = 'SET_DRP_TEAM';
+export const SET_DRP_OFFLINE_USER = 'SET_DRP_OFFLINE_USER';
+export const SET_DRP_TEAM_DETAIL = 'SET_DRP_TEAM_DETAIL';
+export const SET_DRP_RANK = 'SET_DRP_RANK';
 
 // ump: red packets and coupons to claim
 export const SET_CLAIM_BONUS = 'SET_CLAIM_BONUS';
