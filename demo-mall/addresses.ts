@@ -9,7 +9,7 @@ export const PICTURE_PREFIX = '/demo-img/';
 export const TEST_PREFIX = '/__test__/';
 export const MOBILE_SITE_PREFIX = '/mobile/';
 
-export type DrawnKind = 'goods' | 'vip-right' | 'gallery' | 'desc' | 'poster' | 'advert' | 'category' | 'category-ad' | 'shop' | 'shop-qrcode' | 'home' | 'brand' | 'brand-banner' | 'storefront' | 'invite-qrcode' | 'id-card' | 'team' | 'seckill' | CrowdfundingPictureKind | 'drp-banner' | 'bargain' | ShopFrontKind;
+export type DrawnKind = 'goods' | 'vip-right' | 'gallery' | 'desc' | 'poster' | 'advert' | 'category' | 'category-ad' | 'shop' | 'shop-qrcode' | 'home' | 'brand' | 'brand-banner' | 'storefront' | 'invite-qrcode' | 'id-card' | 'team' | 'seckill' | CrowdfundingPictureKind | 'drp-banner' | 'drp-card' | 'drp-shop' | 'drp-member' | 'bargain' | 'activity' | ShopFrontKind;
 
 export function pictureUrl(origin: string, kind: DrawnKind, id: number): string {
   return `${origin}${PICTURE_PREFIX}${kind}/${id}.svg`;

@@ -9,7 +9,7 @@ import { findShop, state, type CartLine } from './state';
 
 export type { PricedLine } from './cart-pricing';
 
-export const CHECKOUT_KIND = { CART: 0, GROUP_BUY: 1, POINTS: 4, PRESALE: 5, FLASH_SALE: 6, TEAM_BUY: 7, BARGAIN: 8, BUY_NOW: 10, PICK_UP: 12 } as const;
+export const CHECKOUT_KIND = { CART: 0, GROUP_BUY: 1, AUCTION: 2, POINTS: 4, PRESALE: 5, FLASH_SALE: 6, TEAM_BUY: 7, BARGAIN: 8, BUY_NOW: 10, PICK_UP: 12 } as const;
 
 const KINDS: number[] = Object.values(CHECKOUT_KIND);
 
@@ -30,7 +30,7 @@ export interface OrderLines {
 
 /**
  * The lines of a checkout kind: the checked cart lines for the cart, the buy-now line, the
- * purchase line of a promotion (group purchase, points exchange, presale, flash sale, team
+ * purchase line of a promotion (group purchase, auction, points exchange, presale, flash sale, team
  * purchase, bargain), or the lines booked for collection at the store of a pick-up checkout.
  */
 export function checkoutCartLines(lines: readonly CartLine[], recType: number, storeId: number): CartLine[] {

@@ -73,6 +73,8 @@ export const COUNT_LIMIT = {
   bargains: 50,
   /** Take-delivery orders of one member's gift cards. */
   giftCardTakes: 100,
+  /** Goods one reseller shop endorses one by one. */
+  endorsedGoods: 200,
 } as const;
 
 export function textLength(value: string): number {

@@ -1,3 +1,4 @@
+import { AUCTION_CODE, auctionBuyRefusal, findAuction } from './auctions';
 import { CHECKOUT_KIND } from './checkout-lines';
 import { EXCHANGE_CODE } from './exchanges';
 import { findGroupBuy, GROUP_BUY_CODE, groupBuyClosed, overLimit } from './group-buys';
@@ -6,7 +7,7 @@ import { intParam, type Body } from './router';
 import type { CartLine } from './state';
 
 // The promotion purchases checkout turns into orders (presale reservations, group purchases,
-// points exchanges): what kind of order each makes, and the checks that run again when the
+// won auctions, points exchanges): what kind of order each makes, and the checks that run again when the
 // order is placed, since the activity may have ended, or the member's other orders reached
 // the limit, since the purchase (a points exchange's points are counted with the money).
 
@@ -14,17 +15,18 @@ import type { CartLine } from './state';
 const EXTENSION_CODES: Partial<Record<number, string>> = {
   [CHECKOUT_KIND.PRESALE]: 'presale',
   [CHECKOUT_KIND.GROUP_BUY]: GROUP_BUY_CODE,
+  [CHECKOUT_KIND.AUCTION]: AUCTION_CODE,
   [CHECKOUT_KIND.POINTS]: EXCHANGE_CODE,
 };
 
 /** The kinds whose order belongs to the activity the form names as `extension_id`. */
-const WITH_ACTIVITY: readonly number[] = [CHECKOUT_KIND.PRESALE, CHECKOUT_KIND.GROUP_BUY];
+const WITH_ACTIVITY: readonly number[] = [CHECKOUT_KIND.PRESALE, CHECKOUT_KIND.GROUP_BUY, CHECKOUT_KIND.AUCTION];
 
 export function extensionCodeOf(recType: number): string {
   return EXTENSION_CODES[recType] ?? '';
 }
 
-/** The activity a presale or group-purchase order belongs to; 0 for other kinds. */
+/** The activity a presale, group-purchase or auction order belongs to; 0 for other kinds. */
 export function extensionIdOf(recType: number, line: CartLine): number {
   return WITH_ACTIVITY.includes(recType) ? line.purchase?.act_id ?? 0 : 0;
 }
@@ -39,6 +41,10 @@ export function promotionOrderRefusal(memberId: number, recType: number, line: C
   if (recType === CHECKOUT_KIND.PRESALE) {
     const presale = findPresale(named);
     return presale ? presaleClosed(presale, now) : '预售信息已失效，请重新预约';
+  }
+  if (recType === CHECKOUT_KIND.AUCTION) {
+    const auction = findAuction(named);
+    return auction ? auctionBuyRefusal(auction, memberId, now) : '拍卖信息已失效，请重新购买';
   }
   const groupBuy = findGroupBuy(named);
   if (!groupBuy) return '团购信息已失效，请重新购买';

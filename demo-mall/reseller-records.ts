@@ -15,9 +15,16 @@ export type AuditState = ResellerFixture['audit'];
 export interface ResellerShop {
   id: number;
   shop_name: string;
+  /** The owner's full name, mobile number (empty: the member's own) and QQ number. */
+  real_name: string;
+  mobile: string;
+  qq: string;
+  /** The uploads (file names) of the shop's picture and background; empty while it has none of its own. */
+  picture: string;
+  background: string;
   /** 0 all goods, 1 chosen categories, 2 chosen goods. */
   type: 0 | 1 | 2;
-  /** Top categories endorsed with `type` 1. */
+  /** Third-level categories endorsed with `type` 1. */
   cat_ids: number[];
   /** Goods endorsed with `type` 2. */
   goods_ids: number[];
@@ -84,6 +91,11 @@ function fromFixture(memberId: number, fixture: ResellerFixture, openedAt: numbe
     shop: fixture.shop && {
       id: shopIdOf(memberId),
       shop_name: fixture.shop.shop_name,
+      real_name: fixture.shop.real_name,
+      mobile: '',
+      qq: fixture.shop.qq,
+      picture: '',
+      background: '',
       type: fixture.shop.type,
       cat_ids: [...fixture.shop.cat_ids],
       goods_ids: [...fixture.shop.goods_ids],

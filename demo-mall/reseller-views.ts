@@ -1,4 +1,4 @@
-import { pictureUrl } from './addresses';
+import { pictureUrl, uploadUrl } from './addresses';
 import { dateTimeText } from './display-time';
 import { membershipCard as checkoutCard } from './fixtures/checkout';
 import type { Member } from './fixtures/members';
@@ -9,8 +9,8 @@ import { formatted, yuan } from './money';
 import { cardEnd, DAY, findCard, wayOf, type ResellerRecord, type ResellerShop } from './reseller-records';
 import { accountOf } from './members';
 import { boughtGoods, renewable } from './resellers';
-import { topCategoryOf } from './category-tree';
 import { findGoods, state } from './state';
+import type { Goods } from './fixtures/goods';
 
 // The reseller records as the app gets them: the reseller home's and the VIP centre's
 // records, a membership card with its figures and rights, and the ways registration lists.
@@ -25,6 +25,16 @@ function dateText(at: number): string {
   return dateTimeText(at * 1000).slice(0, 10);
 }
 
+/** The shop's picture: its own once one was saved, else the member's avatar or drawn initial. */
+export function shopPicture(member: Member, shop: ResellerShop, origin: string): string {
+  return shop.picture ? uploadUrl(origin, shop.picture) : avatarOf(member, origin) || pictureUrl(origin, 'avatar', member.user_id);
+}
+
+/** The shop's background: its own once one was saved, else the one the mall draws for it. */
+export function shopBackground(shop: ResellerShop, origin: string): string {
+  return shop.background ? uploadUrl(origin, shop.background) : pictureUrl(origin, 'drp-shop', shop.id);
+}
+
 /** The member's shop as the reseller screens read it. */
 export function shopInfo(member: Member, record: ResellerRecord, origin: string) {
   const shop = record.shop!;
@@ -32,8 +42,8 @@ export function shopInfo(member: Member, record: ResellerRecord, origin: string)
     id: shop.id,
     user_id: member.user_id,
     shop_name: shop.shop_name,
-    mobile: member.mobile_phone,
-    user_picture: avatarOf(member, origin) || pictureUrl(origin, 'avatar', member.user_id),
+    mobile: shop.mobile || member.mobile_phone,
+    user_picture: shopPicture(member, shop, origin),
     create_time: dateTimeText(shop.opened * 1000),
     type: shop.type,
     audit: record.audit,
@@ -173,22 +183,34 @@ export function applyChannels() {
 /** The commission rate, in per cent, of the reseller programme's goods; other goods earn none. */
 export const COMMISSION_RATE = 10;
 
-/** Hot goods (`status` 4) come best seller first; any other list in the goods' order. */
-const HOT_GOODS = 4;
+/** The goods kinds of a shop's lists: 1 all, 2 new, 3 on promotion, 4 hot. */
+const GOODS_KIND = { ALL: 1, NEW: 2, PROMOTION: 3, HOT: 4 } as const;
+
+/** A goods counts as new when it changed no earlier than the middle of all goods' last changes. */
+function newSince(): number {
+  const times = state.goods.map((g) => g.last_update).sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** A goods card with its commission, as the reseller lists show it. */
+export function commissionCard(g: Goods, origin: string) {
+  return { ...goodsCard(g, origin), commission: g.reseller ? 1 : 0, dis_commission: g.reseller ? COMMISSION_RATE : 0 };
+}
 
 /**
  * The goods a reseller shop shows by its endorsement mode `model` (0 all goods on sale, 1
- * those of its categories, 2 its chosen goods), each with its commission.
+ * those of its categories, 2 its chosen goods) and the kind `status`: all in the goods' order,
+ * the new ones newest first, those on promotion, or the hot ones best seller first.
  */
-export function shopGoods(shop: ResellerShop, model: number, status: number, origin: string) {
+export function shopGoods(shop: Pick<ResellerShop, 'cat_ids' | 'goods_ids'>, model: number, status: number, origin: string) {
   const onSale = state.goods.filter((g) => g.is_on_sale === 1);
-  const endorsed = model === 1 ? onSale.filter((g) => shop.cat_ids.includes(topCategoryOf(g.cat_id)?.cat_id ?? 0))
+  const endorsed = model === 1 ? onSale.filter((g) => shop.cat_ids.includes(g.cat_id))
     : model === 2 ? onSale.filter((g) => shop.goods_ids.includes(g.goods_id))
       : onSale;
-  const ordered = status === HOT_GOODS ? [...endorsed].sort((a, b) => b.sales_volume - a.sales_volume) : endorsed;
-  return ordered.map((g) => ({
-    ...goodsCard(g, origin),
-    commission: g.reseller ? 1 : 0,
-    dis_commission: g.reseller ? COMMISSION_RATE : 0,
-  }));
+  const since = newSince();
+  const ordered = status === GOODS_KIND.HOT ? [...endorsed].sort((a, b) => b.sales_volume - a.sales_volume)
+    : status === GOODS_KIND.NEW ? endorsed.filter((g) => g.last_update >= since).sort((a, b) => b.last_update - a.last_update)
+      : status === GOODS_KIND.PROMOTION ? endorsed.filter((g) => g.is_promote === 1)
+        : endorsed;
+  return ordered.map((g) => commissionCard(g, origin));
 }

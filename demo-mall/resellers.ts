@@ -35,7 +35,10 @@ function cardOfBoughtGoods(memberId: number, since: number): CardFixture | undef
 }
 
 function newShop(member: Member, now: number): ResellerShop {
-  return { id: shopIdOf(member.user_id), shop_name: `${member.nick_name || member.user_name}的微店`, type: 0, cat_ids: [], goods_ids: [], opened: now };
+  return {
+    id: shopIdOf(member.user_id), shop_name: `${member.nick_name || member.user_name}的微店`, real_name: '', mobile: '', qq: '', picture: '', background: '',
+    type: 0, cat_ids: [], goods_ids: [], opened: now,
+  };
 }
 
 /**

@@ -36,6 +36,7 @@ import { boardMessageFixtures } from './fixtures/board-messages';
 import { buildBoardMessages, type BoardMessageRecord } from './board-message-records';
 import { buildCrowdfunding, type CrowdfundingState } from './crowdfunding-state';
 import { buildGiftCardState, type GiftCardState } from './gift-card-records';
+import { buildAuctionState, type AuctionState } from './auction-records';
 import { bonusStock, couponStock } from './claim-records';
 
 // The mall's whole in-memory state. `reset()` rebuilds it from the fixtures, so nothing a
@@ -252,6 +253,8 @@ export interface MallState {
   cardPayments: Map<string, CardPayment>;
   /** The members' open gift cards and every take-delivery order. */
   giftCards: GiftCardState;
+  /** The auctions' bids and early ends (`auctions.ts`). */
+  auctions: AuctionState;
 }
 
 /** The fixture comments are numbered from here, apart from the ids handed out later. */
@@ -345,6 +348,7 @@ function build(): MallState {
     resellers: buildResellers(openedAt),
     cardPayments: new Map(),
     giftCards: buildGiftCardState(),
+    auctions: buildAuctionState(openedAt),
   };
 }
 

@@ -57,3 +57,6 @@ export const RESELLER_VIP_ROUTE = '/pagesA/drp/drpinfo/drpinfo' satisfies Screen
 export const RESELLER_REGISTER_ROUTE = '/pagesA/drp/register/register' satisfies Screen;
 export const RESELLER_APPLY_ROUTE = '/pagesA/drp/apply/apply' satisfies Screen;
 export const RESELLER_RIGHTS_ROUTE = '/pagesA/drp/protection/protection' satisfies Screen;
+export const RESELLER_SHOP_ROUTE = '/pagesA/drp/shop/shop' satisfies Screen;
+export const RESELLER_TEAM_ROUTE = '/pagesA/drp/team/team' satisfies Screen;
+export const RESELLER_TEAM_MEMBER_ROUTE = '/pagesA/drp/teamDetail/teamDetail' satisfies Screen;

@@ -11,7 +11,7 @@ import { formatted } from '../money';
 import { priceOf } from '../goods-options';
 import { drawCategoryIcon, drawShopLogo } from './icons';
 import { drawRightIcon } from './checkout';
-import { drawDrpBanner } from './drp';
+import { drawDrpBanner, drawResellerPicture } from './drp';
 import { drawBrandBanner, drawBrandLogo } from './brands';
 import { videoGoods } from '../fixtures/video-goods';
 import { drawHomePicture } from './home';
@@ -20,6 +20,7 @@ import { storefrontPictures } from '../fixtures/storefront-pictures';
 import { drawTeamPicture } from './team';
 import { flashSaleBanners } from '../fixtures/flash-sale';
 import { drawBargainPicture } from './bargain';
+import { discountActivities } from '../fixtures/discount-activities';
 import { PICTURE_PREFIX } from '../addresses';
 import { SHOP_FRONT_KINDS, drawShopFrontPicture, type ShopFrontKind } from './shop-fronts';
 import { drawMemberPicture } from './member-cards';
@@ -28,6 +29,9 @@ import { CROWDFUNDING_PICTURE_KINDS, drawCrowdfundingPicture, type CrowdfundingP
 // GET /demo-img/<kind>/<id>.svg draws a picture on the fly; /demo-img/upload/<name> serves
 // a picture uploaded through misc/upload; /demo-img/video/<goods id>.webm the video of a
 // video goods.
+
+/** The discount activities' banner colours. */
+const ACTIVITY_COLORS: [string, string][] = [['#ff7a45', '#f92028'], ['#ffb347', '#ff6a00'], ['#4facfe', '#1e5fd8'], ['#5cdbd3', '#13a8a8']];
 
 let videoClip: Buffer | undefined;
 
@@ -90,6 +94,10 @@ function drawn(kind: string, id: number): string | undefined {
       return drawRightIcon(id);
     case 'drp-banner':
       return drawDrpBanner(id);
+    case 'drp-card':
+    case 'drp-shop':
+    case 'drp-member':
+      return drawResellerPicture(kind, id);
     case 'shop': {
       const shop = findShop(id);
       return shop && drawShopLogo(id, shop.shop_name);
@@ -121,6 +129,10 @@ function drawn(kind: string, id: number): string | undefined {
     }
     case 'bargain':
       return drawBargainPicture(id);
+    case 'activity': {
+      const activity = discountActivities.find((a) => a.act_id === id && a.banner);
+      return activity && drawHomePicture({ id, shape: 'banner', title: activity.banner, subtitle: activity.act_range, colors: ACTIVITY_COLORS[id % ACTIVITY_COLORS.length] });
+    }
     default:
       if (CROWDFUNDING_PICTURE_KINDS.includes(kind as CrowdfundingPictureKind)) return drawCrowdfundingPicture(kind as CrowdfundingPictureKind, id);
       return SHOP_FRONT_KINDS.includes(kind as ShopFrontKind) ? drawShopFrontPicture(kind as ShopFrontKind, id) : undefined;

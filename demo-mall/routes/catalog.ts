@@ -1,7 +1,7 @@
-import { mobileSiteUrl, pictureUrl, videoUrl } from '../addresses';
+import { pictureUrl, videoUrl } from '../addresses';
+import { advertFields, iconOf } from '../category-fields';
 import { childrenOf, subtreeIds } from '../category-tree';
 import { ERROR, fail, ok, type Envelope } from '../envelope';
-import type { Category } from '../fixtures/categories';
 import type { Goods } from '../fixtures/goods';
 import { goodsCard } from '../goods-card';
 import { videoGoods } from '../fixtures/video-goods';
@@ -16,17 +16,6 @@ const SORT_KEYS = ['goods_id', 'sales_volume', 'shop_price', 'last_update'] as c
 type SortKey = (typeof SORT_KEYS)[number];
 
 const MAX_PAGE_SIZE = 100;
-
-function advertFields(category: Category, origin: string) {
-  return {
-    touch_catads: category.advert ? pictureUrl(origin, 'category-ad', category.cat_id) : '',
-    touch_catads_url: category.advert?.link ? mobileSiteUrl(origin, category.advert.link) : '',
-  };
-}
-
-function iconOf(category: Category, origin: string): string {
-  return pictureUrl(origin, 'category', category.cat_id);
-}
 
 /** The goods that the list's filters let through. */
 function goodsFilter(query: Query): (goods: Goods) => boolean {

@@ -11,7 +11,7 @@ import { findCard, wayOf } from '../reseller-records';
 import { holdsValidCard, resellerOf, runsOpenShop } from '../resellers';
 import { applyChannels, cardRecord, cardsOfWay, centreInfo, shopGoods, shopInfo, vipInfo } from '../reseller-views';
 import { intParam, type Body, type Router } from '../router';
-import { state } from '../state';
+import { shopOfOwner } from '../reseller-shops';
 
 // The reseller programme: the reseller home's and the VIP centre's records, a reseller shop's
 // goods, registration's ways, the membership cards of a way and of one card, taking or renewing
@@ -30,12 +30,12 @@ export default function drpRoutes(router: Router<Envelope>): void {
 
   router.get('drp/vip', memberOnly(({ origin }, member) => ok(vipInfo(member, resellerOf(member), origin))));
 
-  // A reseller shop's goods, as its home and its public page show them: anyone may look.
+  // A reseller shop's goods, as its home and its public page show them: anyone may look. The
+  // shop's own mode decides what it endorses, whatever mode the request names.
   router.get('drp/goods', ({ query, origin }) => {
-    const owner = state.members.find((m) => m.user_id === intParam(query.uid, -1));
-    const shop = owner && resellerOf(owner).shop;
-    if (!shop || shop.id !== intParam(query.id, -1)) return fail(ERROR.NOT_FOUND, '店铺不存在');
-    const page = pageOf(shopGoods(shop, intParam(query.model, 0), intParam(query.status, 0), origin), query, MAX_PAGE_SIZE);
+    const owner = shopOfOwner(intParam(query.uid, -1), origin);
+    if (!owner || owner.shop.id !== intParam(query.id, -1)) return fail(ERROR.NOT_FOUND, '店铺不存在');
+    const page = pageOf(shopGoods(owner.shop, owner.shop.type, intParam(query.status, 0), origin), query, MAX_PAGE_SIZE);
     return page ? ok(page) : fail(ERROR.BAD_REQUEST, '分页参数有误');
   });
 

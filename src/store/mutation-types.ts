@@ -113,7 +113,7 @@ export const SET_SECKILL_DETAIL = 'SET_SECKILL_DETAIL';
 export const SET_SECKILL_TIME = 'SET_SECKILL_TIME';
 export const SET_SECKILL = 'SET_SECKILL';
 
-// ump: presale, group purchase and the points mall
+// ump: presale, group purchase, the points mall, auctions and discount activities
 export const SET_PRESALE_DATA = 'SET_PRESALE_DATA';
 export const SET_PRESALE_LIST = 'SET_PRESALE_LIST';
 export const SET_PRESALE_NEW = 'SET_PRESALE_NEW';
@@ -122,6 +122,12 @@ export const SET_GROUPBUY_INDEX = 'SET_GROUPBUY_INDEX';
 export const SET_GROUPBUY_DETAIL = 'SET_GROUPBUY_DETAIL';
 export const SET_EXCHANGE_INDEX = 'SET_EXCHANGE_INDEX';
 export const SET_EXCHANGE_DETAIL = 'SET_EXCHANGE_DETAIL';
+export const SET_AUCTION_INDEX = 'SET_AUCTION_INDEX';
+export const SET_AUCTION_LOG = 'SET_AUCTION_LOG';
+export const SET_AUCTION_DETAIL = 'SET_AUCTION_DETAIL';
+export const SET_ACTIVITY_INDEX = 'SET_ACTIVITY_INDEX';
+export const SET_ACTIVITY_SHOW = 'SET_ACTIVITY_SHOW';
+export const SET_ACTIVITY_GOODS = 'SET_ACTIVITY_GOODS';
 
 // user: the member centre (favourites, browsing history, profile, help)
 export const SET_COLLECT_GOODS_LIST = 'SET_COLLECT_GOODS_LIST';
@@ -156,6 +162,23 @@ export const SET_DRP_CHANGE_CARD = 'SET_DRP_CHANGE_CARD';
 export const SET_DRP_RIGHTS_CARD = 'SET_DRP_RIGHTS_CARD';
 export const SET_DRP_PURCHASE = 'SET_DRP_PURCHASE';
 export const SET_DRP_PROTECTION = 'SET_DRP_PROTECTION';
+export const SET_DRP_SET = 'SET_DRP_SET';
+export const SET_DRP_AVATAR = 'SET_DRP_AVATAR';
+export const SET_DRP_NEWS = 'SET_DRP_NEWS';
+export const SET_DRP_SHOP = 'SET_DRP_SHOP';
+export const SET_DRP_CATEGORY_TOP = 'SET_DRP_CATEGORY_TOP';
+export const SET_DRP_CATEGORY_SECOND = 'SET_DRP_CATEGORY_SECOND';
+export const SET_DRP_CATEGORY_PICK = 'SET_DRP_CATEGORY_PICK';
+export const SET_DRP_PICK_GOODS = 'SET_DRP_PICK_GOODS';
+export const SET_DRP_GOODS_PICK = 'SET_DRP_GOODS_PICK';
+export const SET_DRP_ORDER = 'SET_DRP_ORDER';
+export const SET_DRP_ORDER_DETAIL = 'SET_DRP_ORDER_DETAIL';
+export const SET_DRP_LOG = 'SET_DRP_LOG';
+export const SET_DRP_TRANS = 'SET_DRP_TRANS';
+export const SET_DRP_TEAM = 'SET_DRP_TEAM';
+export const SET_DRP_OFFLINE_USER = 'SET_DRP_OFFLINE_USER';
+export const SET_DRP_TEAM_DETAIL = 'SET_DRP_TEAM_DETAIL';
+export const SET_DRP_RANK = 'SET_DRP_RANK';
 
 // ump: red packets and coupons to claim
 export const SET_CLAIM_BONUS = 'SET_CLAIM_BONUS';

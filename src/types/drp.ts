@@ -1,10 +1,13 @@
 // The reseller programme's records: the reseller's standing and shop, the VIP centre's record
 // with the card's validity, registration's ways, the membership cards with their rights, the
-// newly opened shop, the purchase page and the reseller cashier's summary.
+// newly opened shop, the purchase page and the reseller cashier's summary; the shop's settings
+// and card, the endorsement tree and goods picks, the public shop, commission orders and
+// records, the withdrawal's limits, the team and the ranking.
 
 import type { MembershipCardRight } from './checkout';
 import type { GoodsListItem } from './goods';
 import type { PaymentMethod } from './payment';
+import type { CategoryItem } from './category';
 
 type Numeric = number | string;
 
@@ -179,4 +182,197 @@ export interface DrpPaymentTextRequest {
   platform: string;
   pay_code: string;
   membership_card_id: string;
+}
+
+/** The shop's data as the settings edit it. */
+export interface DrpSetInfo {
+  id: Numeric;
+  user_picture: string;
+  shop_name: string;
+  real_name: string;
+  mobile: string;
+  qq: string;
+  /** The endorsement mode as loaded, or the chosen mode as text "0", "1" or "2". */
+  type: Numeric;
+  shop_img: string;
+}
+
+/** What a save of the settings sends. */
+export interface DrpUpdateRequest {
+  id: Numeric;
+  shop_name: string;
+  real_name: string;
+  mobile: string;
+  qq: string;
+  /** The background uploaded on the settings screen; empty keeps the one the shop has. */
+  pic: string;
+  type: Numeric;
+}
+
+/** The reseller's card: `outImg`, the address of the picture the mall made. */
+export interface DrpUserCard {
+  outImg?: string;
+}
+
+/** One of the programme's articles; `content` is HTML. */
+export interface DrpNewsItem {
+  title: string;
+  content: string;
+}
+
+/** The first level of the endorsement tree, with the shop's endorsement mode. */
+export interface DrpCategoryTop {
+  list: CategoryItem[];
+  /** The shop's endorsement mode: 1 chosen categories, anything else goods. */
+  type: Numeric;
+}
+
+/** `index` and no `id`: the first level; an `id`: the second level under that first-level category. */
+export interface DrpCategoryRequest {
+  index?: number;
+  id?: Numeric;
+}
+
+/** A pick of categories: one third-level `id` under `f_id` (type 0), or all of `cur_id`'s ids picked (1) or unpicked (2). */
+export type DrpCategoryPick =
+  | { type: 0; id: Numeric; f_id: Numeric }
+  | { type: 1 | 2; id: Numeric[]; cur_id: Numeric };
+
+/** The second-level group a pick changed, with its own and its children's marks as they are now. */
+export interface DrpCategoryPickResult {
+  error: Numeric;
+  msg: string;
+  cat_id?: Numeric;
+  drp_type?: Numeric;
+  child?: { cat_id: Numeric; drp_type: Numeric }[];
+}
+
+/** A goods of a category as the goods pick lists it; `drp_type` 1 when the shop endorses it. */
+export interface DrpPickGoods extends GoodsListItem {
+  drp_type: Numeric;
+}
+
+export interface DrpPickGoodsRequest {
+  cat_id: Numeric;
+  page: number;
+  size: number;
+}
+
+/** The goods a pick changed and whether the shop endorses it now. */
+export interface DrpGoodsPickResult {
+  error: Numeric;
+  msg: string;
+  goods_id?: Numeric;
+  drp_type?: Numeric;
+}
+
+/** A reseller shop as its public page shows it. */
+export interface DrpShopRecord {
+  shop_info: {
+    id: Numeric;
+    shop_name: string;
+    shop_img: string;
+    user_picture: string;
+    type: Numeric;
+  };
+}
+
+/** A goods line of a commission order. */
+export interface DrpOrderGoods {
+  goods_thumb: string;
+  goods_name: string;
+  goods_price_format: string;
+  goods_number: Numeric;
+}
+
+/** An order on which the reseller earns commission. */
+export interface DrpOrder {
+  order_id: Numeric;
+  order_sn: string;
+  add_time_format: string;
+  buy_user_name: string;
+  /** 0 not yet shared out, anything else shared out. */
+  status: Numeric;
+  /** The kind of commission record: 0 to 3. */
+  log_type: Numeric;
+  level_per: string;
+  money_format: string;
+  goods_list: DrpOrderGoods[];
+}
+
+/** A page of a tab of commission orders or records: `status` 2 all, 1 shared out, 0 not yet. */
+export interface DrpTabRequest {
+  page: number;
+  size: number;
+  status: number;
+}
+
+/** A commission record. */
+export interface DrpLogRecord {
+  money_format: string;
+  /** 1 shared out. */
+  drp_is_separate: Numeric;
+  is_separate_format: string;
+  time_format: string;
+  log_type: Numeric;
+  order_sn: string;
+  buy_user_name: string;
+}
+
+/** The withdrawal's limits, numbers or numeric texts; empty when the mall sets none. */
+export interface DrpTransLimits {
+  min_money?: Numeric;
+  max_money?: Numeric;
+}
+
+export interface DrpTeamMember {
+  user_id: Numeric;
+  user_picture: string;
+  user_name: string;
+  reg_time: string;
+  money: string;
+}
+
+export interface DrpTeamInfo {
+  team_info: DrpTeamMember[];
+}
+
+export interface DrpOfflineMember {
+  user_picture: string;
+  user_name: string;
+  reg_time: string;
+}
+
+export interface DrpOfflineInfo {
+  user_list: DrpOfflineMember[];
+}
+
+/** `user_id` 0: the signed-in reseller's own team. */
+export interface DrpTeamRequest {
+  user_id: Numeric;
+  page: number;
+  size: number;
+}
+
+export interface DrpTeamDetail {
+  user_id: Numeric;
+  user_picture: string;
+  shop_name: string;
+  get_drp_shop: { id: Numeric; create_time: string };
+  sum_money: string;
+  now_money: string;
+}
+
+export interface DrpRankRow {
+  rank: Numeric;
+  user_id: Numeric;
+  user_picture: string;
+  user_name: string;
+  money: string;
+}
+
+export interface DrpRankInfo {
+  /** The reseller's own place. */
+  rank: Numeric;
+  list: DrpRankRow[];
 }

@@ -52,7 +52,8 @@ test('a returning launch fetches no other screen\'s code until the home page\'s 
   const code: string[] = [];
   page.on('request', (r) => {
     const file = /\/assets\/([^/]+)\.js$/.exec(new URL(r.url()).pathname)?.[1];
-    if (file) code.push(file.replace(/-[^-]+$/, ''));
+    // the build's content hash is eight letters, digits, "-" or "_" after the name's last "-"
+    if (file) code.push(file.replace(/-[\w-]{8}$/, ''));
   });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

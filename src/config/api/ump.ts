@@ -1,4 +1,6 @@
 import { defineApi } from './request';
+import { activityEndpoints } from './ump-activity';
+import { auctionEndpoints } from './ump-auction';
 import { exchangeEndpoints } from './ump-exchange';
 import { groupbuyEndpoints } from './ump-groupbuy';
 import { presaleEndpoints } from './ump-presale';
@@ -11,4 +13,6 @@ export const apiUmp = defineApi('ump', {
   ...presaleEndpoints,
   ...groupbuyEndpoints,
   ...exchangeEndpoints,
+  ...auctionEndpoints,
+  ...activityEndpoints,
 });

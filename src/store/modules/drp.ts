@@ -14,6 +14,10 @@ import type {
 import { mergePage } from '@/utils/paged-list';
 import { RequestSequence } from '@/utils/request-sequence';
 import { isRecord } from '@/utils/values';
+import { clearDrpEndorse, drpEndorseActions, drpEndorseMutations, drpEndorseState, type DrpEndorseState } from './drp-endorse';
+import { clearDrpMoney, drpMoneyActions, drpMoneyMutations, drpMoneyState, type DrpMoneyState } from './drp-money';
+import { clearDrpShop, drpShopActions, drpShopMutations, drpShopState, type DrpShopState } from './drp-shop';
+import { clearDrpTeam, drpTeamActions, drpTeamMutations, drpTeamState, type DrpTeamState } from './drp-team';
 
 // The reseller programme, registered by its screens: the member's standing for the reseller
 // home and the VIP centre, a reseller shop's goods, the shop just opened, the cards of a way
@@ -23,8 +27,11 @@ import { isRecord } from '@/utils/values';
 // Each load resolves to the mall's reply (a refusal included) or to undefined when no answer
 // came, so that a screen can end its loading layer and tell a refusal from an answer; only
 // the newest request of a field fills it.
+//
+// The shop's settings and articles, what it endorses, the reseller's money and the team each
+// keep their fields, mutations and actions in a file of their own (./drp-*.ts) that joins here.
 
-export interface DrpState {
+export interface DrpState extends DrpShopState, DrpEndorseState, DrpMoneyState, DrpTeamState {
   /** The reseller home's record; empty before the first answer. */
   myDrpData: DrpCentreInfo;
   /** The VIP centre's record; empty before the first answer. */
@@ -88,6 +95,10 @@ const drp = {
     drpRightsCard: null,
     purchaseData: {},
     drpProtection: { user_membership_card_rights_list: [] },
+    ...drpShopState(),
+    ...drpEndorseState(),
+    ...drpMoneyState(),
+    ...drpTeamState(),
   }),
   mutations: {
     [SET_MY_DRP](state, info: DrpCentreInfo) {
@@ -115,8 +126,9 @@ const drp = {
       state.drpProtection = info;
     },
     /**
-     * The member's standing, shop and cards go, with every answer still on its way for them;
-     * the mall's own records (a shop's goods, a card and its rights, the purchase page) stay.
+     * The member's standing, shop, cards, settings, marks, money and team go, with every answer
+     * still on its way for them; the mall's own records (a shop's goods and public page, a
+     * card and its rights, the purchase page, the articles) stay.
      */
     [CLEAR_MEMBER_DATA](state) {
       state.myDrpData = {};
@@ -124,7 +136,15 @@ const drp = {
       state.drpRegendData = {};
       state.drpChangeCard = emptyCardList();
       for (const sequence of [requests.myDrp, requests.drp, requests.regend, requests.changeCard]) sequence.issue();
+      clearDrpShop(state);
+      clearDrpEndorse(state);
+      clearDrpMoney(state);
+      clearDrpTeam(state);
     },
+    ...drpShopMutations,
+    ...drpEndorseMutations,
+    ...drpMoneyMutations,
+    ...drpTeamMutations,
   },
   actions: {
     setMyDrp({ commit }): Promise<ApiResponse<DrpCentreInfo> | undefined> {
@@ -174,6 +194,10 @@ const drp = {
     setDrpPay(_context, o: { membership_card_id: string }): Promise<ApiResponse<DrpPayInfo>> {
       return apiDrp.pay({ membership_card_id: o.membership_card_id });
     },
+    ...drpShopActions,
+    ...drpEndorseActions,
+    ...drpMoneyActions,
+    ...drpTeamActions,
   },
 } satisfies Module<DrpState, RootState>;
 

@@ -3,6 +3,7 @@ import { arrowUp, tapSort, type SortOrder, type SortRules } from '@/components/s
 import { PRESALE_FIRST_SORT, PRESALE_SORTS } from '@/pagesA/presale/presale-sorts';
 import { GROUPBUY_FIRST_SORT, GROUPBUY_SORTS } from '@/pagesA/groupbuy/groupbuy-sorts';
 import { EXCHANGE_FIRST_SORT, EXCHANGE_SORTS } from '@/pagesA/exchange/exchange-sorts';
+import { AUCTION_FIRST_SORT, AUCTION_SORTS } from '@/pagesA/auction/auction-sorts';
 
 // The sort rules of the promotion lists: a run of taps from the list's first sort, with the
 // sort each tap asks for and the arrows it leaves (up or down per tab that has one).
@@ -49,6 +50,17 @@ describe('the sort rules', () => {
     ]],
   ])('points mall: %s', (_case, taps, asked) => {
     expect(run(EXCHANGE_SORTS, EXCHANGE_FIRST_SORT, taps)).toEqual(asked);
+  });
+
+  it.each([
+    ['"默认" never turns over', ['默认', '默认'], [
+      ['act_id', 'desc', 'down down'], ['act_id', 'desc', 'down down'],
+    ]],
+    ['"开始时间" turns over in lower case, "评论数" takes its order, "默认" keeps it', ['开始时间', '开始时间', '评论数', '默认'], [
+      ['start_time', 'desc', 'down down'], ['start_time', 'asc', 'up down'], ['comments_number', 'asc', 'down up'], ['act_id', 'asc', 'down down'],
+    ]],
+  ])('auctions: %s', (_case, taps, asked) => {
+    expect(run(AUCTION_SORTS, AUCTION_FIRST_SORT, taps)).toEqual(asked);
   });
 
   it('an order in lower case turns over in lower case; anything but descending turns into descending', () => {

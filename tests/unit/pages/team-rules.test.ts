@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as storage from '@/platform/storage';
 import { sheetButtons, TeamTarget, type BarAction } from '@/pagesA/team/detail/team-target';
-import { keepReferrer, referrerOf } from '@/pagesA/team/detail/referrer';
+import { keepReferrer, referrerOf } from '@/utils/referrer';
 import { progressHeader } from '@/pagesA/team/wait/progress-header';
 import { orderButtons, tabStamp } from '@/pagesA/team/order/order-card';
 import { teamListView } from '@/pagesA/team/team-list-view';

@@ -94,4 +94,45 @@ describe('the reseller module', () => {
     await expect(store.dispatch(action, body)).resolves.toEqual(success({ error: 1, msg: '您的积分不足500，暂不能兑换' }));
     expect(sent).toEqual([expect.objectContaining({ path: route.split(' ')[1], data: body })]);
   });
+
+  it('the settings follow a saved shop picture, and only one the mall took', async () => {
+    const store = drpStore();
+    fakeHttp.on('GET drp/set', success({ id: 501, user_picture: 'old.png', shop_name: '小满的微店', real_name: '', mobile: '', qq: '', type: 1, shop_img: '' }));
+    await store.dispatch('setDrpSet');
+    fakeHttp.on('POST drp/avatar', success({ error: 1, msg: '头像图片无效，请重新上传' }));
+    await store.dispatch('setDrpUpdateAvatar', { id: 501, pic: 'refused.png' });
+    expect(store.state.drp.drpSetData.user_picture).toBe('old.png');
+    fakeHttp.on('POST drp/avatar', success({ error: 0, msg: '头像修改成功' }));
+    await store.dispatch('setDrpUpdateAvatar', { id: 501, pic: 'new.png' });
+    expect(store.state.drp.drpSetData.user_picture).toBe('new.png');
+  });
+
+  it('a pick\'s answer brings the marks of its group and of a goods up to date in the lists held', async () => {
+    const store = drpStore();
+    fakeHttp.on('GET drp/category', success([{ cat_id: 301, cat_name: '新鲜水果', drp_type: 0, child: [{ cat_id: 30101, cat_name: '苹果', drp_type: 0 }, { cat_id: 30102, cat_name: '柑橘橙柚', drp_type: 0 }] }]));
+    await store.dispatch('setDrpCategoryLists', { id: 3 });
+    fakeHttp.on('POST drp/category_add', success({ error: 0, msg: '设置成功', cat_id: 301, drp_type: 1, child: [{ cat_id: 30101, drp_type: 1 }, { cat_id: 30102, drp_type: 1 }] }));
+    await store.dispatch('setDrpCategoryAdd', { id: [30101, 30102], cur_id: 301, type: 1 });
+    const [group] = store.state.drp.cateListSecond;
+    expect([group.drp_type, group.child?.map((c) => c.drp_type)]).toEqual([1, [1, 1]]);
+    fakeHttp.on('GET drp/category_goods', success([{ ...goods(28), drp_type: 0 }, { ...goods(29), drp_type: 0 }]));
+    await store.dispatch('setDrpList', { cat_id: 30201, page: 1, size: 10 });
+    fakeHttp.on('POST drp/goods_add', success({ error: 0, msg: '代言成功', goods_id: 29, drp_type: 1 }));
+    await store.dispatch('setDrpGoodsAdd', { goods_id: 29 });
+    expect(store.state.drp.dapList.map((g) => g.drp_type)).toEqual([0, 1]);
+  });
+
+  it('the first level brings the shop\'s endorsement mode; the session\'s end forgets the member\'s shop data but not the articles', async () => {
+    const store = drpStore();
+    fakeHttp.on('GET drp/category', success({ list: [{ cat_id: 1, cat_name: '手机数码' }], type: '1' }));
+    fakeHttp.on('GET drp/news', success([{ title: '提现说明', content: '<p>整数</p>' }]));
+    fakeHttp.on('GET drp/trans', success({ min_money: '10.00', max_money: '128.60' }));
+    fakeHttp.on('GET drp/rank', success({ rank: 3, list: [] }));
+    await Promise.all([store.dispatch('setDrpCategoryLists', { index: 0 }), store.dispatch('setDrpNews'), store.dispatch('setDrpTrans'), store.dispatch('setDrpRank')]);
+    expect([store.state.drp.drptype, store.state.drp.cateListAll.length]).toEqual([1, 1]);
+    store.commit(CLEAR_MEMBER_DATA);
+    const { drp } = store.state;
+    expect([drp.drptype, drp.cateListAll, drp.drpTransData, drp.drpRankData, drp.drpSetData]).toEqual([null, [], {}, null, {}]);
+    expect(drp.drpNewsData).toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import * as storage from '@/platform/storage';
 
-// The referrer a shared team link carries (`parent_id`, the user id of the member who shared
+// The referrer a shared team or reseller-shop link carries (`parent_id`, the user id of the member who shared
 // it): a whole number above 0 is stored under `parent_id`, as the route gave it, for the
 // sign-in and registration to send; anything else leaves the key as it is.
 
