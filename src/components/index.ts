@@ -26,7 +26,7 @@ export const appComponents = {
   regionPicker: defineAsyncComponent(() => import('./region-picker/region-picker.vue')),
   lazyImage: defineAsyncComponent(() => import('./lazy-image/lazy-image.vue')),
   imgVerify: defineAsyncComponent(() => import('./img-verify/img-verify.vue')),
-  specPicker: defineAsyncComponent(() => import('./spec-picker/spec-picker.vue')),
+  optionPicker: defineAsyncComponent(() => import('./option-picker/option-picker.vue')),
 } satisfies Record<string, Component>;
 
 export function registerComponents(app: App): void {

@@ -26,7 +26,7 @@ declare module 'vue' {
     RegionPicker: typeof import('@/components/region-picker/region-picker.vue')['default'];
     LazyImage: typeof import('@/components/lazy-image/lazy-image.vue')['default'];
     ImgVerify: typeof import('@/components/img-verify/img-verify.vue')['default'];
-    SpecPicker: typeof import('@/components/spec-picker/spec-picker.vue')['default'];
+    OptionPicker: typeof import('@/components/option-picker/option-picker.vue')['default'];
     RichText: typeof import('@/components/rich-text/rich-text.vue')['default'];
     PopupPanel: typeof import('vant')['Popup'];
     SideDrawer: typeof import('@/components/side-drawer/side-drawer.vue')['default'];

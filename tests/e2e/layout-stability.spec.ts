@@ -62,7 +62,7 @@ test.describe('screens that keep still while their pictures come', () => {
     expect(await shifted(page)).toBe(0);
   });
 
-  test('goods detail opened from the home page, with its spec picker and delivery card', async ({ page }) => {
+  test('goods detail opened from the home page, with its option picker and delivery card', async ({ page }) => {
     const pictures = await pictureGate(page);
     await seedStorage(page, { privacy: true, bonusShow: false });
     await page.goto('/');

@@ -84,7 +84,7 @@ describe('the points-mall screens', () => {
       expect(text(top(), '[data-test="price-line"]')).toBe('800积分市场价:¥129.00');
       expect(text(top(), '[data-test="chosen"]')).toBe('雾白');
       expect(within(top()).getByRole('button', { name: '墨绿' })).toBeTruthy();
-      await tap(top().querySelector<HTMLButtonElement>('.spec-picker__chosen')!);
+      await tap(top().querySelector<HTMLButtonElement>('.option-picker__chosen')!);
       expect(within(top()).queryByRole('button', { name: '墨绿' })).toBeNull();
       expect(quantity(top())).toBeTruthy();
     });

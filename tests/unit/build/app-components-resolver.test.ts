@@ -20,7 +20,7 @@ describe('the build finds the file of every app-wide component a template draws'
 
   it.each([
     ['HlvLoading', 'hlv-loading/hlv-loading.vue'],
-    ['SpecPicker', 'spec-picker/spec-picker.vue'],
+    ['OptionPicker', 'option-picker/option-picker.vue'],
     // a control named by its role
     ['IconGlyph', 'icon-glyph/icon-glyph.vue'],
   ])('resolves the tag of %s to %s', (name, file) => {
