@@ -136,6 +136,20 @@ describe('the reseller shop at the demo mall', () => {
     expect((await member.data('drp/vip')).surplus_amount).toBe('¥108.60');
   });
 
+  it('spends the withdrawable commission once however many withdrawals arrive at once', async () => {
+    const member = await as(1);
+    // 128.60 withdrawable: twenty identical withdrawals of 20 move 20 once
+    const same = await Promise.all(Array.from({ length: 20 }, () => member.post('drp/transferred', { amount: 20 })));
+    expect(same.every((answer) => answer.data.error === 0)).toBe(true);
+    expect((await member.data('drp/vip')).surplus_amount).toBe('¥108.60');
+    // twenty different ones of 10 to 29 move only what is there, and never below nothing
+    const different = await Promise.all(Array.from({ length: 20 }, (_, i) => member.post('drp/transferred', { amount: 10 + i })));
+    const spent = different.reduce((sum, answer, i) => sum + (answer.data.error === 0 ? 10 + i : 0), 0);
+    expect(spent).toBeGreaterThan(0);
+    expect(spent).toBeLessThanOrEqual(108.6);
+    expect((await member.data('drp/vip')).surplus_amount).toBe(`¥${(108.6 - spent).toFixed(2)}`);
+  });
+
   it('walks the team three levels down, and only the member\'s own downline', async () => {
     const member = await as(1);
     const own = (await member.data('drp/team', { user_id: 0, page: 1, size: 10 })).team_info;
