@@ -9,6 +9,9 @@ export const SPLASH_ROUTE = '/pages/splash/splash';
 /** How long the launch waits for the advert answer before it decides as if there were none. */
 export const ADVERT_WAIT_MS = 3000;
 
+/** The launch's background loads wait for the first screen's largest picture this long at most (a screen with none, say). */
+export const BACKGROUND_LOADS_WAIT_MS = 3000;
+
 /** A stored `privacy` flag counts as consent unless it is empty, false or 0. */
 export function isConsent(stored: unknown): boolean {
   return !(stored === '' || stored === false || stored === 0 || stored === '0' || stored === 'false' || stored == null);

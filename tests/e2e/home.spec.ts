@@ -34,6 +34,8 @@ test.describe('the home page', () => {
 
   test('shows every drawn module kind with its pictures loaded', async ({ page }) => {
     await openHome(page);
+    const total = Number(await topScreen(page).locator('.visual-page').getAttribute('data-blocks'));
+    await expect(blocks(page)).toHaveCount(total);
     const kinds = await blocks(page).evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.kind))]);
     expect(kinds.sort()).toEqual([...DRAWN_KINDS].sort());
     await expect(topScreen(page).locator('.hlv-loading')).toHaveCount(0);
@@ -45,6 +47,31 @@ test.describe('the home page', () => {
       }
     }
     await expect(topScreen(page).locator('.tabbar__item--active')).toHaveText('首页');
+  });
+
+  test('its first frame fills the window with blocks and draws those below it a frame later', async ({ page }) => {
+    await seedStorage(page, { privacy: true, bonusShow: false });
+    // notes, in the first frame in which the home page shows blocks, how many and where the last ends
+    await page.addInitScript(() => {
+      const look = () => {
+        const drawn = document.querySelectorAll('.page-frame--active .visual-page__block');
+        if (!drawn.length) return requestAnimationFrame(look);
+        const page = document.querySelector('.page-frame--active .visual-page') as HTMLElement;
+        (window as unknown as { firstFrame: object }).firstFrame = {
+          drawn: drawn.length,
+          total: Number(page.dataset.blocks),
+          lastEnds: drawn[drawn.length - 1].getBoundingClientRect().bottom,
+        };
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expectRoute(page, 'pages/index/index');
+    const first = (await (await page.waitForFunction(() => (window as unknown as { firstFrame?: object }).firstFrame)).jsonValue()) as { drawn: number; total: number; lastEnds: number };
+    const windowHeight = page.viewportSize()!.height;
+    expect(first.lastEnds).toBeGreaterThanOrEqual(windowHeight);
+    expect(first.drawn).toBeLessThan(first.total);
+    await expect(blocks(page)).toHaveCount(first.total);
   });
 
   test('a slide with an app route opens that route, not its web address', async ({ page }) => {

@@ -5,7 +5,8 @@ import { expectRoute, resetMall, seedStorage, topScreen } from './mall';
 
 // The launch fetches only what its first screen needs: the code it loads at start names the
 // start screens' code and no other screen's, and the warm-up that fetches the next screens'
-// code waits until the first screen's largest picture has painted.
+// code, like the launch's background loads, waits until the first screen's largest picture
+// has painted.
 
 const DIST = resolve('dist');
 /** The chunks of the start screens, as the build names them. */
@@ -46,11 +47,14 @@ test('the code the page loads at start names the start screens\' code and no oth
   for (const file of startFiles) expect(launchCode).toContain(file);
 });
 
-test('a returning launch fetches no other screen\'s code until the home page\'s pictures have painted', async ({ page, request }) => {
+test('a returning launch fetches no other screen\'s code, nor its background loads, until the home page\'s pictures have painted', async ({ page, request }) => {
   await resetMall(request, { splashAdCount: 0 });
   await seedStorage(page, { privacy: true, bonusShow: false });
   const code: string[] = [];
+  const backgroundLoads: string[] = [];
   page.on('request', (r) => {
+    const api = /\/api\/v4\/(shop\/config|cart\/goodsnum)$/.exec(new URL(r.url()).pathname)?.[1];
+    if (api) backgroundLoads.push(api);
     const file = /\/assets\/([^/]+)\.js$/.exec(new URL(r.url()).pathname)?.[1];
     // the build's content hash is eight letters, digits, "-" or "_" after the name's last "-"
     if (file) code.push(file.replace(/-[\w-]{8}$/, ''));
@@ -70,9 +74,11 @@ test('a returning launch fetches no other screen\'s code until the home page\'s 
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => setTimeout(done, 500)))));
   expect(code).not.toContain('screen-files');
   expect(code).not.toContain('category');
+  expect(backgroundLoads).toEqual([]);
 
   release();
   await expect.poll(() => code).toEqual(expect.arrayContaining(['screen-files', 'category', 'cart']));
+  expect(backgroundLoads.sort()).toEqual(['cart/goodsnum', 'shop/config']);
   // a screen two taps away is left for later
   expect(code).not.toContain('checkout');
 });

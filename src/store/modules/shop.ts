@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import { apiShop } from '@/config/api/shop';
@@ -64,8 +65,11 @@ export const shop = {
     shopList: [],
   }),
   mutations: {
+    // The list is the mall's, drawn as it came and replaced whole by the next answer, never
+    // changed in place: it is kept raw, so that drawing a page of twenty blocks does not track
+    // every field each block reads.
     [SET_HOME_MODULES](state, modules: VisualModule[]) {
-      state.modules = modules;
+      state.modules = markRaw(modules);
     },
     [SET_VISUAL_STOREIN](state, info: ShopSignInfo) {
       state.shopInfo = info;
