@@ -6,6 +6,16 @@ import { hasRows, OptionChoice, type ChoiceRows } from './option-choice';
 
 type Numeric = number | string;
 
+function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The stepper's maximum: a purchase limit when there is one, else the choice's stock (none while unpriced). */
+export function stepperMax(limit: unknown, stock: number | undefined): number {
+  return count(limit) > 0 ? count(limit) : stock ?? Infinity;
+}
+
 /**
  * Whether a chosen list is one for these rows: one option of each row, in row order (none for
  * a goods without rows). A list that another detail filled in the meantime does not fit.

@@ -13,16 +13,21 @@ import type { GoodsAttr } from '@/types/goods-detail';
 //     upper bound (the stock, or a purchase limit);
 //   - the "已选" text: the chosen options' names and a blank (goods with rows), then the
 //     quantity and the unit;
+//   - the chosen options' names a goods with rows shows: the priced choice's, once its answer
+//     names them;
 //   - the pricing request, by the store action that prices the feature's choices.
 // A detail keeps one in its data (`choice: new OptionChoice('setTeamProperty')`) and hands it
-// the records it shows; goods detail prices every change, the sheets of team buying and
-// bargaining once per opening (see ./choice-sheet.vue). Bargaining prices the choice of its
-// activity (`id`) rather than of the goods.
+// the records it shows; goods detail prices every change, the cards of presale, group purchase
+// and the points mall every change of the chosen list (see ./choice-card.vue), the sheets of
+// team buying and bargaining once per opening (see ./choice-sheet.vue). Bargaining prices the
+// choice of its activity (`id`) rather than of the goods.
 
 type Numeric = number | string;
 
 /** What the choice reads of the goods. */
 export interface ChoiceGoods {
+  /** The chosen options' names. */
+  attr_name?: string;
   goods_number?: Numeric;
   is_minimum?: Numeric;
   minimum?: Numeric;
@@ -31,6 +36,7 @@ export interface ChoiceGoods {
 /** The answer of the pricing request, as far as the choice reads it. */
 export interface PricedChoice {
   stock?: Numeric;
+  attr_name?: string;
 }
 
 /** The rows of a goods: goods detail's `attr`, a promotion's `goods_properties` (an empty text for none). */
@@ -103,6 +109,11 @@ export class OptionChoice {
   chosenText(rows: ChoiceRows, names: string | undefined, unit: string): string {
     const quantity = `${this.num}${unit}`;
     return hasRows(rows) ? `${names ?? ''} ${quantity}` : quantity;
+  }
+
+  /** A goods with rows shows the names of the priced choice, once its answer has them. */
+  takeNames(goods: ChoiceGoods | null | undefined, rows: ChoiceRows, priced: PricedChoice | null | undefined): void {
+    if (goods && priced?.attr_name !== undefined && hasRows(rows)) goods.attr_name = priced.attr_name;
   }
 
   /** A tap on option `id` of row `row`: replaces that row's entry of the store's chosen list in place. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { choiceFits, DetailRecord } from '@/components/goods-detail/detail-record';
+import { choiceFits, DetailRecord, stepperMax } from '@/components/goods-detail/detail-record';
 import type { ChoiceRows } from '@/components/goods-detail/option-choice';
 import { success } from '../store/fake-http';
 
-// The record of a promotion detail: whether the shared chosen list is one for its rows, and
-// which record the screen shows: its own load's, while the list fits.
+// The record of a promotion detail: whether the shared chosen list is one for its rows, which
+// record the screen shows (its own load's, while the list fits), and the stepper's bound.
 
 const ROWS = [
   { attr_name: '颜色', attr_key: [{ goods_attr_id: 4501, attr_value: '米白' }, { goods_attr_id: 4502, attr_value: '雾蓝' }] },
@@ -35,5 +35,14 @@ describe('a promotion detail\'s record', () => {
     expect(detail.shown({ goods_id: 45, attr: ROWS }, rows, [4501, 4503])).toBeNull();
     expect(detail.stale(detail.shown({ goods_id: 1, attr: ROWS }, rows, []))).toBe(true);
     expect(detail.stale(own)).toBe(false);
+  });
+
+  it.each([
+    ['a limit bounds the stepper, whatever the stock', 5, 40, 5],
+    ['a limit as a text', '3', undefined, 3],
+    ['no limit: the choice\'s stock', 0, 7, 7],
+    ['no limit and no priced stock yet: no bound', 0, undefined, Infinity],
+  ])('the stepper\'s maximum: %s', (_case, limit, stock, most) => {
+    expect(stepperMax(limit, stock)).toBe(most);
   });
 });

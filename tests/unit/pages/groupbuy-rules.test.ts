@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buyCheck, checkoutLink, startQuantity, stepperMax } from '@/pagesA/groupbuy/detail/groupbuy-rules';
+import { buyCheck, checkoutLink, startQuantity } from '@/pagesA/groupbuy/detail/groupbuy-rules';
 
-// A group purchase's quantity and purchase: the stepper's bounds and start, the checks before
-// the purchase in their order, and the answers that open checkout.
+// A group purchase's quantity and purchase: the quantity it starts at, the checks before the
+// purchase in their order, and the answers that open checkout.
 
 const LADDER = [{ amount: 10, formated_price: '¥279.00' }, { amount: 50, formated_price: '¥259.00' }];
 
 describe('the group purchase rules', () => {
-  it.each([
-    ['a limit bounds the stepper, whatever the stock', 5, 40, 5],
-    ['a limit as a text', '3', undefined, 3],
-    ['no limit: the choice\'s stock', 0, 7, 7],
-    ['no limit and no priced stock yet: no bound', 0, undefined, Infinity],
-  ])('the maximum: %s', (_case, restrict, stock, most) => {
-    expect(stepperMax(restrict, stock)).toBe(most);
-  });
-
   it.each([
     ['a ladder: its first step\'s amount, above the minimum', 2, LADDER, 10],
     ['a ladder whose first step is below the minimum: still the step', 3, [{ amount: 1, formated_price: '¥1.00' }], 1],

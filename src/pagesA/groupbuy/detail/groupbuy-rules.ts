@@ -1,19 +1,14 @@
 import type { GroupBuyResult, GroupbuyLadderStep } from '@/types/groupbuy';
 import { CHECKOUT_ROUTE } from '@/routes';
 
-// The quantity and the purchase of a group purchase: the stepper's bounds and start, the
-// checks that run in turn before the purchase is sent, and where its answer leads.
+// The quantity and the purchase of a group purchase: the quantity it starts at, the checks
+// that run in turn before the purchase is sent, and where its answer leads.
 
 type Numeric = number | string;
 
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** The stepper's maximum: the member's limit when there is one, else the choice's stock (none while unpriced). */
-export function stepperMax(restrictAmount: unknown, stock: number | undefined): number {
-  return count(restrictAmount) > 0 ? count(restrictAmount) : stock ?? Infinity;
 }
 
 /**
