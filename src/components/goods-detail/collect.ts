@@ -13,6 +13,12 @@ export function collectStatusOf(list: readonly CollectStatus[], goodsId: unknown
   return list.find((entry) => sameId(entry.id, goodsId))?.status;
 }
 
+/** Copies into the record's `is_collect` the follow flag the list gives the goods, when it names one. */
+export function takeCollectStatus(list: readonly CollectStatus[], goodsId: unknown, record: { is_collect?: unknown } | null | undefined): void {
+  const status = collectStatusOf(list, goodsId);
+  if (status !== undefined && record) record.is_collect = status;
+}
+
 /**
  * Follows (`isCollect` 0) or unfollows (1) the goods for a signed-in member; otherwise shows the
  * prompt "请登录后收藏该商品", whose confirmation opens `signIn` (the sign-in page with

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { shareLink } from '@/components/goods-detail/share-link';
-import { collectStatusOf, toggleCollect } from '@/components/goods-detail/collect';
+import { collectStatusOf, takeCollectStatus, toggleCollect } from '@/components/goods-detail/collect';
 import * as storage from '@/platform/storage';
 import type { AppDispatch } from '@/store/typed';
 
@@ -30,6 +30,15 @@ describe('collecting a goods', () => {
     [[], 7, undefined],
   ] as const)('the follow flag of %j for goods %j is %j', (list, goodsId, status) => {
     expect(collectStatusOf(list, goodsId)).toBe(status);
+  });
+
+  it('the record takes the flag the list names for its goods, and keeps its own when the list names none', () => {
+    const record = { goods_id: 7, is_collect: 0 };
+    takeCollectStatus([{ id: '7', status: 1 }], record.goods_id, record);
+    expect(record.is_collect).toBe(1);
+    takeCollectStatus([{ id: 8, status: 0 }], record.goods_id, record);
+    expect(record.is_collect).toBe(1);
+    expect(() => takeCollectStatus([{ id: 7, status: 1 }], 7, null)).not.toThrow();
   });
 
   it('a member follows by the present flag; without a session the prompt opens instead and nothing is sent', async () => {
